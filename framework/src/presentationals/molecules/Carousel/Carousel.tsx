@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, View, useWindowDimensions, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { FlatList, View, useWindowDimensions, type FlatListProps, type ListRenderItem, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '../../../config/constants/shared/platform';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
@@ -22,6 +22,8 @@ export interface CarouselProps<T> {
   listProps?: Partial<FlatListProps<T>>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a strip that glides to its resting offsets: scrolls the list along its length. */
+  scrollRef?: Ref<Pick<ScrollView, 'scrollTo'>>;
 }
 
 const SKELETON_HEIGHT = 334;
@@ -42,6 +44,7 @@ const CarouselComponent = <T,>({
   listProps,
   containerStyle,
   testID,
+  scrollRef,
 }: CarouselProps<T>) => {
   const styles = useMoleculeStyles<CarouselStyles>('carouselStylesCreator');
   const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
@@ -49,6 +52,16 @@ const CarouselComponent = <T,>({
   const { width } = useWindowDimensions();
   const { isRTL } = useLocale();
   const list = useRef<FlatList<T>>(null);
+  // The list is drawn anew when its identity changes: the handle reads the one drawn when it scrolls.
+  useImperativeHandle(
+    scrollRef,
+    () => ({
+      scrollTo: (target) => {
+        if (typeof target === 'object') list.current?.scrollToOffset({ offset: target.x ?? 0, animated: target.animated });
+      },
+    }),
+    [],
+  );
   const { onLayout } = useOnComponentReady(onComponentReady ? () => onComponentReady(index) : undefined);
   const { viewabilityConfigCallbackPairs } = useOnViewableItemsChangedFix({ data: items, viewabilityConfigCallbackPairs: listProps?.viewabilityConfigCallbackPairs ?? undefined });
   const renderRow = useCallback<ListRenderItem<T>>(({ item, index: row }) => renderItem({ item, index: row }), [renderItem]);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { defaultColors } from '../../theme/defaults/defaultColors';
+import { defaultSpacing } from '../../theme/defaults/defaultSpacing';
 import { CarouselCategory } from './CarouselCategory';
 
 const draw = (variant: string, items: { title?: string; subtitle?: string; imgUrl?: string; deepLinkUrl?: string }[], extra = {}) =>
@@ -35,6 +36,29 @@ describe('CarouselCategory', () => {
     expect(screen.getByTestId('cc_sectionTitle')).toBeTruthy();
     rerender(<CarouselCategory testID="cc" variant="circle" items={[item]} />);
     expect(screen.queryByTestId('cc_sectionTitle')).toBeNull();
+  });
+
+  describe('its strip rests tile by tile', () => {
+    // The list's settings as the strip hands them to the carousel.
+    const drawnListProps = (variant: string, count: number, extra = {}) => {
+      let listProps: Record<string, unknown> = {};
+      const Carousel = ({ listProps: given }: { listProps: Record<string, unknown> }) => ((listProps = given), null);
+      renderWithFramework(<CarouselCategory variant={variant} items={Array.from({ length: count }, (_, n) => ({ title: `T${n}` }))} {...extra} />, { uiComponents: { customMoleculesMap: { Carousel } } });
+      return listProps;
+    };
+
+    it.each<[string, string, number]>([
+      ['a circle', 'circle', 104 + defaultSpacing.x2],
+      ['a square', 'square', 140 + defaultSpacing.x3],
+      ['a promotion square, with the square geometry', 'squareWithPromo', 140 + defaultSpacing.x3],
+    ])('%s tile and its space after it apart', (_case, variant, step) => {
+      expect(drawnListProps(variant, 3)).toMatchObject({ snapToInterval: step, snapToOffsets: [0, step, 2 * step], decelerationRate: 0.9, snapToEnd: false });
+    });
+
+    it("takes the caller's tile width; a single tile does not snap", () => {
+      expect(drawnListProps('square', 2, { categoryContainerStyle: { width: 200 } })).toMatchObject({ snapToOffsets: [0, 200 + defaultSpacing.x3] });
+      expect(drawnListProps('square', 1)).not.toHaveProperty('snapToOffsets');
+    });
   });
 });
 

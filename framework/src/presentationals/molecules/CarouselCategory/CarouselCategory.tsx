@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { useBannersSnapScrolling } from '../../helpers/useBannersSnapScrolling';
 import type { Carousel as CarouselType } from '../Carousel';
 import type { TextSectionTitle as TextSectionTitleType } from '../TextSectionTitle';
 import type { CarouselCategoryStyles } from './carouselCategoryStylesCreator';
 import { CarouselCategoryItem, type CarouselCategoryEntry, type CarouselCategoryTileProps } from './CarouselCategoryItem';
+import { geometryOf } from './carouselCategoryVariant';
 
 export interface CarouselCategoryProps<T extends CarouselCategoryEntry = CarouselCategoryEntry> extends CarouselCategoryTileProps<T> {
   title?: string;
@@ -18,6 +20,12 @@ export interface CarouselCategoryProps<T extends CarouselCategoryEntry = Carouse
   titleContainerStyle?: StyleProp<ViewStyle>;
   carouselContainerStyle?: StyleProp<ViewStyle>;
 }
+
+/** A tile's width and the space after it, as its variant and the caller's container style lay it out; none when either is no number. */
+const tileStep = (styles: CarouselCategoryStyles, variant: string | undefined, containerStyle: StyleProp<ViewStyle>): number | undefined => {
+  const { width, marginEnd = 0 }: ViewStyle = StyleSheet.flatten([styles[`tile_${geometryOf(variant)}`], containerStyle]);
+  return typeof width === 'number' && typeof marginEnd === 'number' ? width + marginEnd : undefined;
+};
 
 const keyOf = (item: CarouselCategoryEntry, position: number) => `${position}:${item.deepLinkUrl ?? ''}:${item.imgUrl ?? ''}`;
 
@@ -39,6 +47,8 @@ const CarouselCategoryComponent = <T extends CarouselCategoryEntry>({
   const Carousel = useMolecule<typeof CarouselType>('Carousel');
   const itemTestID = composeTestID(testID, 'item');
   const renderItem = ({ item }: { item: T }) => <CarouselCategoryItem {...tile} item={item} testID={itemTestID} />;
+  // The strip rests tile by tile.
+  const { isEnabled: snaps, ref: snapRef, ...snapSettings } = useBannersSnapScrolling({ snapInterval: tileStep(styles, tile.variant, tile.categoryContainerStyle), snapItemsAmount: items.length });
   return (
     <View testID={testID} style={styles.container}>
       {title ? (
@@ -56,8 +66,9 @@ const CarouselCategoryComponent = <T extends CarouselCategoryEntry>({
         index={index}
         items={items}
         keyExtractor={keyOf}
+        scrollRef={snaps ? snapRef : undefined}
         renderItem={renderItem}
-        listProps={{ contentContainerStyle: [styles.listContent, carouselContainerStyle] }}
+        listProps={{ contentContainerStyle: [styles.listContent, carouselContainerStyle], ...(snaps ? snapSettings : {}) }}
       />
     </View>
   );
