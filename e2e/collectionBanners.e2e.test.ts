@@ -85,6 +85,30 @@ describe.each<[Language, Market]>([
     await page.context().close();
   }, 120_000);
 
+  it('the top offers strip, let go between tiles, rests on a tile or at its end, mirrored in Arabic', async () => {
+    const { page } = await open();
+    const offers = await reach(page, page.getByTestId('topOffers_carouselCategory'));
+    const strip = offers.getByTestId('topOffers_carouselCategory_carousel_list');
+    await offers.getByTestId('topOffers_carouselCategory_item').nth(1).waitFor(slow);
+    // A tile's step from the drawn tiles: its width and the space after it.
+    const { step, end } = await strip.evaluate((element) => {
+      const [first, second] = [...element.querySelectorAll('[data-testid="topOffers_carouselCategory_item"]')].map((tile) => tile.getBoundingClientRect());
+      return { step: Math.round(Math.abs(second.left - first.left)), end: element.scrollWidth - element.clientWidth };
+    });
+    expect(end).toBeGreaterThan(0);
+    const restOf = async () => Math.abs(Math.round(await strip.evaluate((element) => element.scrollLeft)));
+    // From the start, as a drag that the strip then lets go of.
+    const letGoAt = (offset: number) => strip.evaluate((element, left) => element.scrollBy({ left }), offset * (language === 'ar' ? -1 : 1));
+    // A third of a step: back to the start.
+    await letGoAt(Math.round(step / 3));
+    await expect.poll(restOf, slow).toBe(0);
+    // Most of a step: on to the next tile, or the end when that is nearer.
+    const past = Math.round(step * 0.8);
+    await letGoAt(past);
+    await expect.poll(restOf, slow).toBe(Math.abs(step - past) < Math.abs(end - past) ? Math.min(step, end) : end);
+    await page.context().close();
+  }, 120_000);
+
   it('the collection banner shows its texts, then its products from one product-list request after the layout; the images grid its pictures in fours', async () => {
     const { page, deviceId } = await open();
     const banner = await reach(page, page.getByTestId('productCollectionBanner'));
