@@ -7,6 +7,12 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductDetailScreenLogic',
+  // Hooks the page's logic calls from other chunks (the review hooks are one group, named once here).
+  'useProductSizeGuide',
+  'useRecommendationsAddToBag',
+  'useFindYourShadeAnalytics',
+  'useProductDetailsReviewAnalytics',
+  'useDirectionSupport',
   'ProductDetailTemplate',
   'productDetailStylesCreator',
   // The pictures' slider, which gives the top of the page its height.
