@@ -14,8 +14,9 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     // Files at a time, each with one browser and a context per test: every wait is on a state, and
-    // the backend's test controls are keyed by device, so files never race each other. Most of a
-    // journey's time is waiting on the page, so two cores are left to the backend and the server.
-    maxWorkers: Math.max(4, Math.min(6, availableParallelism() - 2)),
+    // the backend's test controls are keyed by device, so files never race each other. A running
+    // file keeps about a third of a core busy (most of a journey waits on the page or the backend),
+    // so more files than cores run at once.
+    maxWorkers: Math.max(4, Math.min(10, availableParallelism() + 2)),
   },
 });
