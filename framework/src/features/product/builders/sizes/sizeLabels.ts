@@ -64,10 +64,20 @@ export const checkProductSizeEligibilityForSavingInPreferences = (
   size: Pick<SizeItem, 'attributeCode'> | null | undefined,
 ): boolean => !!size && (sizeSyncApplicableAttributeCodes ?? []).includes(size.attributeCode);
 
-/** A size as the bottom bar shows it: its value in the shown size system with that system's label (EU 38), else its own value. */
-export const getProductSizeValueWithSizeSystemLabel = (size: Pick<SizeItem, 'value' | 'alternativeValues'>, sizeSystemLabel?: string): string => {
-  const alternative = sizeSystemLabel ? size.alternativeValues?.find((entry) => entry.sizeSystemLabel === sizeSystemLabel) : undefined;
-  return alternative ? `${sizeSystemLabel} ${alternative.value}` : size.value;
+/**
+ * A size as the bottom bar shows it: its value in the shown size system with that system's label (EU 38);
+ * a size the shown system lacks falls back to its own system's value, and a size without values per system keeps its name.
+ */
+export const getProductSizeValueWithSizeSystemLabel = (
+  size: Pick<SizeItem, 'attribute_name' | 'attributeCode' | 'alternativeValues'>,
+  sizeSystemLabel?: string,
+): string => {
+  const alternatives = size.alternativeValues ?? [];
+  if (!alternatives.length) return size.attribute_name;
+  const shown = sizeSystemLabel ? alternatives.find((entry) => entry.sizeSystemLabel === sizeSystemLabel) : undefined;
+  if (shown) return `${sizeSystemLabel} ${shown.value}`.trim();
+  const own = alternatives.find(({ code }) => code === size.attributeCode);
+  return own ? `${own.sizeSystemLabel} ${own.value}`.trim() : '';
 };
 
 /** Sizes as a size system writes them (EU 38 becomes 38 under the EU tab); a size the system lacks keeps its own value. */

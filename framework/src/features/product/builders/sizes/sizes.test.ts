@@ -7,6 +7,7 @@ import {
   checkProductSizeEligibilityForSavingInPreferences,
   extractPrimaryAndSecondarySizeAttributes,
   getProductSizeSystemLabel,
+  getProductSizeValueWithSizeSystemLabel,
   prepareProductSizeLabel,
   prepareProductSizeSystems,
   prepareSizes,
@@ -150,6 +151,25 @@ describe('size labels', () => {
     [undefined, 'UK'],
   ])('the label of system %s is %s', (code, label) => {
     expect(getProductSizeSystemLabel({ sizeSystemsConfiguration, selectedSizeSystemAttributeCode: code, productPrimarySizeAttributeCode: 'size' })).toBe(label);
+  });
+
+  describe('a size with the label of the shown system', () => {
+    const written = [
+      { code: 'size', value: '10', sizeSystemLabel: 'UK' },
+      { code: 'size_eu', value: '38', sizeSystemLabel: 'EU' },
+    ];
+    const size = (alternativeValues?: typeof written) => ({ attribute_name: 'M', attributeCode: 'size', alternativeValues });
+
+    it.each([
+      ['the shown system', size(written), 'EU', 'EU 38'],
+      ['no values per system: its name', size(), 'EU', 'M'],
+      ['an empty list of values: its name', size([]), 'EU', 'M'],
+      ['a system it is not written in: its own system', size(written), 'US', 'UK 10'],
+      ['no system shown: its own system', size(written), undefined, 'UK 10'],
+      ['neither the shown nor its own system', size(written.slice(1)), 'US', ''],
+    ])('%s', (_, item, label, expected) => {
+      expect(getProductSizeValueWithSizeSystemLabel(item, label)).toBe(expected);
+    });
   });
 
   it('a product offers the systems its sizes are written in, in the configured order', () => {
