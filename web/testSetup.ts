@@ -25,13 +25,11 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 // A React, reselect or navigation warning, or any other error written to the console, points at a
-// fault: the test that printed it fails. The development build's debug log is for a developer.
+// fault: the test that printed it fails. The development build's debug log is for a developer, and
+// is not written at all: a detached saga (a spawned identify call) can still log after its file's
+// last test, and a line sent while the worker closes fails the whole run.
 export const consoleGuard = createConsoleGuard(console, expectedConsoleMessages);
-const writeDebug = console.debug.bind(console);
-let inTest = false;
-console.debug = (...args: unknown[]) => {
-  if (!inTest) writeDebug(...args);
-};
+console.debug = () => undefined;
 
 // A failed test's leftovers (a wait still pending, a late dispatch) print into the tests after it;
 // its own failure already says what went wrong, so those are shown, not counted again.
@@ -41,13 +39,11 @@ beforeEach(({ onTestFailed }) => {
   onTestFailed(() => {
     earlierTestFailed = true;
   });
-  inTest = true;
   consoleGuard.begin(relative(process.cwd(), expect.getState().testPath ?? ''));
 });
 
 afterEach(({ task }) => {
   cleanup();
-  inTest = false;
   const failure = consoleGuard.end(task.fullName ?? task.name);
   if (!failure) return;
   if (earlierTestFailed) console.warn(`After an earlier failure in this file: ${failure}`);
