@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, type ComponentType } from 'react';
 import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
 import { container } from '../../core/container/container';
+import { screenDrawn } from '../../core/registries/afterFirstDraw';
 import { TYPES } from '../../core/container/types';
 import type { LogicProvider } from '../../core/registries/LogicProvider';
 import { onDemand } from '../../core/registries/onDemand';
@@ -66,6 +67,8 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>, fi
   const code = onDemand(() => Promise.all([load(), textsComplete(), preloadEntries(firstDrawn)]).then(([module]) => module.default));
   const Loaded = (props: ScreenProps) => {
     const Screen = code.read();
+    // After the screen's own effects: one that waits for its content has said so by now.
+    useEffect(screenDrawn, []);
     return <Screen {...props} />;
   };
   const LazyScreen = memo((props: ScreenProps) => (

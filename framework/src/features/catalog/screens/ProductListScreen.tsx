@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
+import { useFirstDrawHold } from '../../../navigation/screens/useFirstDrawHold';
 import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
@@ -31,6 +32,8 @@ const ProductListScreen = () => {
   useLayoutEffect(() => startPageListLoadMeasure(), [startPageListLoadMeasure]);
   const logic = useHook<Hooks['useProductListScreenLogic']>('useProductListScreenLogic')({ getAnalyticsHandlers });
   const { categoryId, routeParams, isSRP, products } = logic;
+  // The first page of cards, or what stands in for it, is the list's first screenful.
+  useFirstDrawHold(products.length > 0 || logic.error != null || logic.isEmptySearch);
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
   // The list's page view waits for its first page of products.
   useEffect(() => {
