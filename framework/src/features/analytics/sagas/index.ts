@@ -1,3 +1,4 @@
+import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { lazySaga } from '../../../core/registries/lazySaga';
 import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
@@ -35,8 +36,8 @@ export const handleBannerInteractionSaga = lazySaga(() => bannerEvents().then((m
 export const handleSelectPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleSelectPromotionEventSaga));
 export const handleViewPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleViewPromotionEventSaga));
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
-// The families that log events as they are come with the first of them.
-const mobileAnalyticsFamilies = () => import('../families/mobileAnalyticsFamilies');
+// The families that log events as they are come with the first of them, once the first screen is drawn.
+const mobileAnalyticsFamilies = afterFirstDraw(() => import('../families/mobileAnalyticsFamilies'));
 export const behaviouralEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.behaviouralEventsSaga));
 export const genericBehaviouralEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericBehaviouralEventHandleSaga));
 export const genericGeneralEventHandlerSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericGeneralEventHandlerSaga));
@@ -89,8 +90,8 @@ export const sendDyEventSaga = lazySaga(() => dyEvents().then((module) => module
 export const sendDyPurchaseEventDataSaga = lazySaga(() => dyEvents().then((module) => module.sendDyPurchaseEventDataSaga));
 export const handleDyClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDyClickSaga));
 export const handleDySlotClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDySlotClickSaga));
-// The customer-data platform's family, senders and identification come with the first of them.
-const exponea = () => import('../customerData/exponeaSagas');
+// The customer-data platform's family, senders and identification come with the first of them, once the first screen is drawn.
+const exponea = afterFirstDraw(() => import('../customerData/exponeaSagas'));
 export const exponeaEventsSaga = lazySaga(() => exponea().then((module) => module.exponeaEventsSaga));
 export const consentEventHandler = lazySaga(() => exponea().then((module) => module.consentEventHandler));
 export const viewCategoryEventHandlerSaga = lazySaga(() => exponea().then((module) => module.viewCategoryEventHandlerSaga));
@@ -102,12 +103,12 @@ export const sendExponeaPurchaseItemEventsGroupSaga = lazySaga(() => exponea().t
 export const sendExponeaPurchaseItemEventSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseItemEventSaga));
 export const getExponeaHardCustomerIds = lazySaga(() => exponea().then((module) => module.getExponeaHardCustomerIds));
 export const identifyCustomerInExponeaSaga = lazySaga(() => exponea().then((module) => module.identifyCustomerInExponeaSaga));
-// Screen naming and its tables come with the first screen view.
-const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
+// Screen naming and its tables come with the first screen view, once that screen is drawn.
+const screenTracking = afterFirstDraw(() => import('../screenTracking/screenTrackingEventsSaga'));
 export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((module) => module.screenTrackingEventsSaga));
 export const firebaseScreenViewEventHandlerSaga = lazySaga(() => screenTracking().then((module) => module.firebaseScreenViewEventHandlerSaga));
 export const getScreenTrackingDataSaga = lazySaga(() => screenTracking().then((module) => module.getScreenTrackingDataSaga));
-const dyPageViews = () => import('../dy/dyPageViewSagas');
+const dyPageViews = afterFirstDraw(() => import('../dy/dyPageViewSagas'));
 export const dyPageViewEventHandlerSaga = lazySaga(() => dyPageViews().then((module) => module.dyPageViewEventHandlerSaga));
 export const sendDyPageViewEventSaga = lazySaga(() => dyPageViews().then((module) => module.sendDyPageViewEventSaga));
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';

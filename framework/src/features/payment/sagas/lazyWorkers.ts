@@ -1,4 +1,5 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { lazySaga } from '../../../core/registries/lazySaga';
 
 /** The order's workers, fetched together the first time one of them runs. */
@@ -11,11 +12,12 @@ const NAMES =
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
   'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';
 
-const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
+// The pay-later configurations are asked for at every start, and read by no first screen: they come once it is drawn.
+const loadPayLaterWorkers = afterFirstDraw(() => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>);
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
 
 // Every start asks the pay-later methods' configurations: this worker comes without the order's.
-const loadPaymentConfigWorker = () => import('./cardTokenSagas') as unknown as Promise<Record<string, AnySaga>>;
+const loadPaymentConfigWorker = afterFirstDraw(() => import('./cardTokenSagas') as unknown as Promise<Record<string, AnySaga>>);
 
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
