@@ -46,6 +46,11 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // Every start waits for the photo feed's customer.
       'framework/src/features/reviews/instagramFeed/sagas/customerDataSagas.ts',
       'framework/src/network/operations/reviewOperations.ts',
+      // And, where the market offers pay-later methods, their configurations: a product page's offer line
+      // under the price draws from them.
+      'framework/src/features/payment/sagas/cardTokenSagas.ts',
+      'framework/src/features/payment/sagas/payLaterSagas.ts',
+      'framework/src/network/operations/checkoutOperations.ts',
       // The outside web clients: the start-up's photo-feed step calls the photo platform's.
       'framework/src/network/outsideClients/createOutsideClients.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
@@ -66,8 +71,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   },
   // What every start asks for, no start-up step waits for and no first screen draws, fetched in one round
   // once the first screen is drawn (its loaders wait for that): the analytics events' routers, families
-  // and page views with the customer-data platform's sagas; the review configuration; the pay-later
-  // methods' configurations; the live chat's workers and client.
+  // and page views with the customer-data platform's sagas; the review configuration; the live chat's
+  // workers and client.
   afterFirstDraw: {
     after: ['start'],
     modules: [
@@ -78,9 +83,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/dy/dyPageViewSagas.ts',
       'framework/src/features/analytics/customerData/exponeaSagas.ts',
       'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
-      'framework/src/features/payment/sagas/cardTokenSagas.ts',
-      'framework/src/features/payment/sagas/payLaterSagas.ts',
-      'framework/src/network/operations/checkoutOperations.ts',
       'framework/src/features/support/sagas/workers.ts',
       'framework/src/services/chat/ChatService.ts',
     ],

@@ -1,5 +1,4 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
-import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { lazySaga } from '../../../core/registries/lazySaga';
 
 /** The order's workers, fetched together the first time one of them runs. */
@@ -12,12 +11,11 @@ const NAMES =
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
   'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';
 
-// The pay-later configurations are asked for at every start, and read by no first screen: they come once it is drawn.
-const loadPayLaterWorkers = afterFirstDraw(() => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>);
+const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
 
 // Every start asks the pay-later methods' configurations: this worker comes without the order's.
-const loadPaymentConfigWorker = afterFirstDraw(() => import('./cardTokenSagas') as unknown as Promise<Record<string, AnySaga>>);
+const loadPaymentConfigWorker = () => import('./cardTokenSagas') as unknown as Promise<Record<string, AnySaga>>;
 
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
