@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, Suspense, useEffect, type ComponentType } from 'react';
 import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
 import { container } from '../../core/container/container';
@@ -67,8 +67,12 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>, fi
   const code = onDemand(() => Promise.all([load(), textsComplete(), preloadEntries(firstDrawn)]).then(([module]) => module.default));
   const Loaded = (props: ScreenProps) => {
     const Screen = code.read();
-    // After the screen's own effects: one that waits for its content has said so by now.
-    useEffect(screenDrawn, []);
+    const navigation = useNavigation();
+    // After the screen's own effects: one that waits for its content has said so by now. A screen
+    // drawn under another (the home under a linked page) is not the one the shopper sees first.
+    useEffect(() => {
+      if (navigation.isFocused()) screenDrawn();
+    }, [navigation]);
     return <Screen {...props} />;
   };
   const LazyScreen = memo((props: ScreenProps) => (

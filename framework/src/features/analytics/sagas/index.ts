@@ -82,8 +82,8 @@ export const viewItemListEventHandlerSaga = lazySaga(() => ecommerce().then((mod
 export const freeSamplesEventHadnlerSaga = lazySaga(() => ecommerce().then((module) => module.freeSamplesEventHadnlerSaga));
 export const commonSnapEventHandlerSaga = lazySaga(() => hashedInfo().then((module) => module.commonSnapEventHandlerSaga));
 export const getUserHashedInfoSaga = lazySaga(() => hashedInfo().then((module) => module.getUserHashedInfoSaga));
-// The personalisation provider's family, its sender and its purchase come with the first of them.
-const dyEvents = () => import('../dy/dyEventSagas');
+// The personalisation provider's family, its sender and its purchase come with the first of them, once the first screen is drawn.
+const dyEvents = afterFirstDraw(() => import('../dy/dyEventSagas'));
 export const dyEventsSaga = lazySaga(() => dyEvents().then((module) => module.dyEventsSaga));
 export const genericDYEventHandlerSaga = lazySaga(() => dyEvents().then((module) => module.genericDYEventHandlerSaga));
 export const sendDyEventSaga = lazySaga(() => dyEvents().then((module) => module.sendDyEventSaga));

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
@@ -32,8 +32,6 @@ const ProductListScreen = () => {
   useLayoutEffect(() => startPageListLoadMeasure(), [startPageListLoadMeasure]);
   const logic = useHook<Hooks['useProductListScreenLogic']>('useProductListScreenLogic')({ getAnalyticsHandlers });
   const { categoryId, routeParams, isSRP, products } = logic;
-  // The first page of cards, or what stands in for it, is the list's first screenful.
-  useFirstDrawHold(products.length > 0 || logic.error != null || logic.isEmptySearch);
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
   // The list's page view waits for its first page of products.
   useEffect(() => {
@@ -60,6 +58,17 @@ const ProductListScreen = () => {
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const viewedItems = useHook<Hooks['useProductListViewItemListAnalytics']>('useProductListViewItemListAnalytics')({ categoryId, analyticsMetadata: routeParams.analyticsMetadata });
+  // The first cards in view, or what stands in for them, are the list's first screenful.
+  const [cardsInView, setCardsInView] = useState(false);
+  useFirstDrawHold(cardsInView || logic.error != null || logic.isEmptySearch);
+  const { onViewableItemsChanged: reportViewedItems } = viewedItems;
+  const onViewableItemsChanged = useCallback(
+    (...report: Parameters<typeof reportViewedItems>) => {
+      reportViewedItems(...report);
+      if (report[0].viewableItems.length > 0) setCardsInView(true);
+    },
+    [reportViewedItems],
+  );
   const kivoWidget = useHook<Hooks['useProductListKivoWidget']>('useProductListKivoWidget')({ productList: products, snackbar: cart.cartSnackBarProps as unknown as SnackbarRecord });
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
@@ -115,7 +124,7 @@ const ProductListScreen = () => {
           isSRP={isSRP}
           searchQuery={routeParams.searchQuery}
           onEndReached={logic.onEndReached}
-          onViewableItemsChanged={viewedItems.onViewableItemsChanged}
+          onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewedItems.viewabilityConfig}
           isLoadingMore={logic.isLoadingMore}
           onScroll={styleGuide.onScroll}
