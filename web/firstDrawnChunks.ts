@@ -28,30 +28,38 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // The stored state's cipher: the restore waits for it.
       'framework/src/core/store/persistence/saltedCipher.ts',
       'framework/src/config/featureToggles/offValuesList.ts',
-      // The screen naming the screens' analytics hooks read as they draw.
-      'framework/src/features/analytics/screenTracking/prepareScreenTrackingData.ts',
+      // The first events come mid-start: their routers come with it rather than in a round of their own.
+      'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',
+      'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
+      'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
+      // The families that log the events a list or a product page sends as it draws.
+      'framework/src/features/analytics/families/mobileAnalyticsFamilies.ts',
+      // The first screen view's personalisation page view.
+      'framework/src/features/analytics/dy/dyPageViewSagas.ts',
+      // And its customer-data page visit, with the platform's browser layer.
+      'framework/src/features/analytics/customerData/exponeaSagas.ts',
       // The token's start-up step waits for the user properties, and the first-order lookup follows.
       'framework/src/features/analytics/userData/userPropertiesSagas.ts',
       'framework/src/features/analytics/userData/firstOrderSagas.ts',
       'framework/src/services/notification/webNotificationService.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
-      // A start-up whose session has expired signs out, which forgets the chat user.
-      'framework/src/features/support/sagas/clearLiveChatUserDataSaga.ts',
+      // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
+      'framework/src/features/support/sagas/workers.ts',
+      'framework/src/services/chat/ChatService.ts',
       // The loyalty programme's workers answer a request of every start: the modules they share with
       // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
       'framework/src/features/loyalty/sagas/workers.ts',
       // A signed-in start loads the member's info and progress.
       'framework/src/features/membership/sagas/workers.ts',
-      // Every start waits for the photo feed's customer.
+      // As does the review configuration, and the photo feed's customer.
+      'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
       'framework/src/features/reviews/instagramFeed/sagas/customerDataSagas.ts',
       'framework/src/network/operations/reviewOperations.ts',
-      // And, where the market offers pay-later methods, their configurations: a product page's offer line
-      // under the price draws from them.
+      // And, where the market offers pay-later methods, their configurations and the providers' clients.
       'framework/src/features/payment/sagas/cardTokenSagas.ts',
       'framework/src/features/payment/sagas/payLaterSagas.ts',
       'framework/src/network/operations/checkoutOperations.ts',
-      // The outside web clients: the start-up's photo-feed step calls the photo platform's.
       'framework/src/network/outsideClients/createOutsideClients.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
       'framework/src/navigation/linking/openingLinkLookup.ts',
@@ -67,24 +75,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'node_modules/axios/index.js',
       // The icon set past the first screen's few: a product page draws some of them in its first screenful.
       'framework/src/presentationals/theme/defaults/icons/moreIcons.ts',
-    ],
-  },
-  // What every start asks for, no start-up step waits for and no first screen draws, fetched in one round
-  // once the first screen is drawn (its loaders wait for that): the analytics events' routers, families
-  // and page views with the customer-data platform's sagas; the review configuration; the live chat's
-  // workers and client.
-  afterFirstDraw: {
-    after: ['start'],
-    modules: [
-      'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',
-      'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
-      'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
-      'framework/src/features/analytics/families/mobileAnalyticsFamilies.ts',
-      'framework/src/features/analytics/dy/dyPageViewSagas.ts',
-      'framework/src/features/analytics/customerData/exponeaSagas.ts',
-      'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
-      'framework/src/features/support/sagas/workers.ts',
-      'framework/src/services/chat/ChatService.ts',
     ],
   },
   // The first run's language screen.
@@ -119,10 +109,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // The HTML banner's link handler reads it as it draws.
       'framework/src/features/egift/logic/useProductCategoriesEGiftLinkingLogic.ts',
       'framework/src/features/home/logic/homeLogic.ts',
-      // The magazine's actions and selectors, which the home's page data reads and the analytics routers
-      // fetched after the first draw import too: with the home, else the home would fetch those routers.
-      'framework/src/features/home/magazine/magazineActions.ts',
-      'framework/src/features/home/magazine/magazineSelectors.ts',
       'framework/src/features/home/sagas/workers.ts',
       'framework/src/features/home/screens/HomeScreen.tsx',
       'framework/src/features/product/logic/productPageLogic.ts',

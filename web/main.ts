@@ -1,7 +1,6 @@
 import '../src/navigation/fetchAppNavigationAhead';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import { holdUntilFirstDraw } from '../framework/src/core/registries/afterFirstDraw';
 import { appName } from '../src/index';
 import { prepareZoFramework, startFramework } from '../src/start';
 
@@ -13,9 +12,6 @@ const inTasks = ([step, ...rest]: readonly (() => void)[]) => {
     inTasks(rest);
   }, 0);
 };
-
-// What no first screen draws waits for the first draw: it never shares the first screen's bandwidth.
-holdUntilFirstDraw();
 
 // The modules above have sent for the start-up's code (the navigators'), which downloads meanwhile,
 // and the launch screen is drawn before the first step. The first render is a transition: React

@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { memo, Suspense, useEffect, type ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, Suspense, type ComponentType } from 'react';
 import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
 import { container } from '../../core/container/container';
-import { screenDrawn } from '../../core/registries/afterFirstDraw';
 import { TYPES } from '../../core/container/types';
 import type { LogicProvider } from '../../core/registries/LogicProvider';
 import { onDemand } from '../../core/registries/onDemand';
@@ -67,12 +66,6 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>, fi
   const code = onDemand(() => Promise.all([load(), textsComplete(), preloadEntries(firstDrawn)]).then(([module]) => module.default));
   const Loaded = (props: ScreenProps) => {
     const Screen = code.read();
-    const navigation = useNavigation();
-    // After the screen's own effects: one that waits for its content has said so by now. A screen
-    // drawn under another (the home under a linked page) is not the one the shopper sees first.
-    useEffect(() => {
-      if (navigation.isFocused()) screenDrawn();
-    }, [navigation]);
     return <Screen {...props} />;
   };
   const LazyScreen = memo((props: ScreenProps) => (

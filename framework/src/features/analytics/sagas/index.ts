@@ -1,4 +1,3 @@
-import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { lazySaga } from '../../../core/registries/lazySaga';
 import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
@@ -36,8 +35,8 @@ export const handleBannerInteractionSaga = lazySaga(() => bannerEvents().then((m
 export const handleSelectPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleSelectPromotionEventSaga));
 export const handleViewPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleViewPromotionEventSaga));
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
-// The families that log events as they are come with the first of them, once the first screen is drawn.
-const mobileAnalyticsFamilies = afterFirstDraw(() => import('../families/mobileAnalyticsFamilies'));
+// The families that log events as they are come with the first of them.
+const mobileAnalyticsFamilies = () => import('../families/mobileAnalyticsFamilies');
 export const behaviouralEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.behaviouralEventsSaga));
 export const genericBehaviouralEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericBehaviouralEventHandleSaga));
 export const genericGeneralEventHandlerSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericGeneralEventHandlerSaga));
@@ -82,16 +81,16 @@ export const viewItemListEventHandlerSaga = lazySaga(() => ecommerce().then((mod
 export const freeSamplesEventHadnlerSaga = lazySaga(() => ecommerce().then((module) => module.freeSamplesEventHadnlerSaga));
 export const commonSnapEventHandlerSaga = lazySaga(() => hashedInfo().then((module) => module.commonSnapEventHandlerSaga));
 export const getUserHashedInfoSaga = lazySaga(() => hashedInfo().then((module) => module.getUserHashedInfoSaga));
-// The personalisation provider's family, its sender and its purchase come with the first of them, once the first screen is drawn.
-const dyEvents = afterFirstDraw(() => import('../dy/dyEventSagas'));
+// The personalisation provider's family, its sender and its purchase come with the first of them.
+const dyEvents = () => import('../dy/dyEventSagas');
 export const dyEventsSaga = lazySaga(() => dyEvents().then((module) => module.dyEventsSaga));
 export const genericDYEventHandlerSaga = lazySaga(() => dyEvents().then((module) => module.genericDYEventHandlerSaga));
 export const sendDyEventSaga = lazySaga(() => dyEvents().then((module) => module.sendDyEventSaga));
 export const sendDyPurchaseEventDataSaga = lazySaga(() => dyEvents().then((module) => module.sendDyPurchaseEventDataSaga));
 export const handleDyClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDyClickSaga));
 export const handleDySlotClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDySlotClickSaga));
-// The customer-data platform's family, senders and identification come with the first of them, once the first screen is drawn.
-const exponea = afterFirstDraw(() => import('../customerData/exponeaSagas'));
+// The customer-data platform's family, senders and identification come with the first of them.
+const exponea = () => import('../customerData/exponeaSagas');
 export const exponeaEventsSaga = lazySaga(() => exponea().then((module) => module.exponeaEventsSaga));
 export const consentEventHandler = lazySaga(() => exponea().then((module) => module.consentEventHandler));
 export const viewCategoryEventHandlerSaga = lazySaga(() => exponea().then((module) => module.viewCategoryEventHandlerSaga));
@@ -103,12 +102,12 @@ export const sendExponeaPurchaseItemEventsGroupSaga = lazySaga(() => exponea().t
 export const sendExponeaPurchaseItemEventSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseItemEventSaga));
 export const getExponeaHardCustomerIds = lazySaga(() => exponea().then((module) => module.getExponeaHardCustomerIds));
 export const identifyCustomerInExponeaSaga = lazySaga(() => exponea().then((module) => module.identifyCustomerInExponeaSaga));
-// Screen naming and its tables come with the first screen view, once that screen is drawn.
-const screenTracking = afterFirstDraw(() => import('../screenTracking/screenTrackingEventsSaga'));
+// Screen naming and its tables come with the first screen view.
+const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
 export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((module) => module.screenTrackingEventsSaga));
 export const firebaseScreenViewEventHandlerSaga = lazySaga(() => screenTracking().then((module) => module.firebaseScreenViewEventHandlerSaga));
 export const getScreenTrackingDataSaga = lazySaga(() => screenTracking().then((module) => module.getScreenTrackingDataSaga));
-const dyPageViews = afterFirstDraw(() => import('../dy/dyPageViewSagas'));
+const dyPageViews = () => import('../dy/dyPageViewSagas');
 export const dyPageViewEventHandlerSaga = lazySaga(() => dyPageViews().then((module) => module.dyPageViewEventHandlerSaga));
 export const sendDyPageViewEventSaga = lazySaga(() => dyPageViews().then((module) => module.sendDyPageViewEventSaga));
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';

@@ -1,18 +1,16 @@
 import { call } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
-import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { lazySaga } from '../../../core/registries/lazySaga';
 import type { sendAnalyticsEvent } from '../actions';
 
 type Router = (action: ReturnType<typeof sendAnalyticsEvent>) => Generator;
 
 /**
- * A router with its families, tables and name sets, fetched with the first event it takes, once the
- * first screen is drawn: the events of the start wait for it. A failed download is reported like any
- * analytics failure, so the root saga keeps listening.
+ * A router with its families, tables and name sets, fetched with the first event it takes. A failed
+ * download is reported like any analytics failure, so the root saga keeps listening.
  */
 const routerOnDemand = (load: () => Promise<Router>): Router => {
-  const loaded = lazySaga(afterFirstDraw(load));
+  const loaded = lazySaga(load);
   return function* routeOnDemand(action) {
     try {
       yield call(loaded, action);

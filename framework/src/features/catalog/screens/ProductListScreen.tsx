@@ -1,9 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
-import { useFirstDrawHold } from '../../../navigation/screens/useFirstDrawHold';
 import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
@@ -58,17 +57,6 @@ const ProductListScreen = () => {
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const viewedItems = useHook<Hooks['useProductListViewItemListAnalytics']>('useProductListViewItemListAnalytics')({ categoryId, analyticsMetadata: routeParams.analyticsMetadata });
-  // The first cards in view, or what stands in for them, are the list's first screenful.
-  const [cardsInView, setCardsInView] = useState(false);
-  useFirstDrawHold(cardsInView || logic.error != null || logic.isEmptySearch);
-  const { onViewableItemsChanged: reportViewedItems } = viewedItems;
-  const onViewableItemsChanged = useCallback(
-    (...report: Parameters<typeof reportViewedItems>) => {
-      reportViewedItems(...report);
-      if (report[0].viewableItems.length > 0) setCardsInView(true);
-    },
-    [reportViewedItems],
-  );
   const kivoWidget = useHook<Hooks['useProductListKivoWidget']>('useProductListKivoWidget')({ productList: products, snackbar: cart.cartSnackBarProps as unknown as SnackbarRecord });
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
@@ -124,7 +112,7 @@ const ProductListScreen = () => {
           isSRP={isSRP}
           searchQuery={routeParams.searchQuery}
           onEndReached={logic.onEndReached}
-          onViewableItemsChanged={onViewableItemsChanged}
+          onViewableItemsChanged={viewedItems.onViewableItemsChanged}
           viewabilityConfig={viewedItems.viewabilityConfig}
           isLoadingMore={logic.isLoadingMore}
           onScroll={styleGuide.onScroll}

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { configurableHomeScreenSettings } from '../../../config/constants/shared/catalogConstants';
 import { TabCarousalType } from '../../../config/constants/shared/tabCarousalType';
 import { useHook, useMolecule, useOrganism } from '../../../core/registries/lookups';
-import { useFirstDrawHold } from '../../../navigation/screens/useFirstDrawHold';
 import type { HomeTabCarousel as HomeTabCarouselType } from '../../../presentationals/organisms/HomeTabCarousel';
 import type { useConfigurablePageData as UsePageData } from '../logic/useConfigurablePageData';
 import type { useConfigurationPageSuperCategoriesData as UseSuperCategories } from '../logic/useConfigurationPageSuperCategoriesData';
@@ -19,12 +18,9 @@ const NO_PAGE = { url: '' };
 const HomeScreen = () => {
   const { onMinPageContentReady: markVisiblePartLoaded } = useHook<typeof UseMeasure>('useHomePageMeasurePerformance')();
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
-  const [visiblePartDrawn, setVisiblePartDrawn] = useState(false);
-  useFirstDrawHold(visiblePartDrawn);
   const onMinPageContentReady = useCallback(() => {
     markVisiblePartLoaded();
     sendPageLoadEvent();
-    setVisiblePartDrawn(true);
   }, [markVisiblePartLoaded, sendPageLoadEvent]);
   const superCategories = useHook<typeof UseSuperCategories>('useConfigurationPageSuperCategoriesData')();
   const { homeShopCategoriesEnabled } = superCategories;

@@ -1,14 +1,12 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { afterFirstDraw } from '../../../core/registries/afterFirstDraw';
 import { loadChunk } from '../../../core/registries/loadChunk';
 import { productReviewWaits } from './productReviewRootSaga';
 
 type Workers = Promise<Record<string, AnySaga>>;
 
-// Every data load asks for the configuration: its worker is a chunk of its own, so the start fetches no other review code;
-// nothing the first screen draws reads it, so it comes once that screen is drawn.
-const loadConfigWorker = loadChunk(afterFirstDraw(() => import('./fetchProductReviewConfigSaga'))) as unknown as () => Workers;
+// Every data load asks for the configuration: its worker is a chunk of its own, so the start fetches no other review code.
+const loadConfigWorker = loadChunk(() => import('./fetchProductReviewConfigSaga')) as unknown as () => Workers;
 const loadReviewWorkers = loadChunk(() => import('./workers')) as unknown as () => Workers;
 
 /** The review workers' registry entries by name, each run from its chunk. */

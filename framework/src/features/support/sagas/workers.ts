@@ -1,4 +1,5 @@
 // The customer-service workers: one chunk, fetched the first time one of them runs.
+export { clearLiveChatUserDataSaga } from './clearLiveChatUserDataSaga';
 export { generateLiveChatUserData } from './generateLiveChatUserData';
 export { initializeLiveChatSaga } from './initializeLiveChatSaga';
 export { updateLiveChatUserDetailsSaga } from './updateLiveChatUserDetailsSaga';
