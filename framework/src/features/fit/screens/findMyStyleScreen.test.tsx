@@ -50,4 +50,24 @@ describe.each(['en', 'ar'] as const)('find my style (%s)', (language) => {
     // A new style's result keeps the cross alone.
     expect(screen.queryAllByTestId('headerButton').filter((button) => button.closest('[aria-hidden="true"]') === null)).toHaveLength(0);
   });
+
+  it('skipping the colours on the last step saves the style without colours before the result shows', async () => {
+    const { store, ofType } = await openMyFitStack(language, 'findMyStyle');
+    await press('listbra_type_myStyle.braType.Plunge_bannerCardContent_button');
+    await press('listpadding_skip_link');
+    await press('listbra_coverage_skip_link');
+    act(() => {
+      store.dispatch(fetchMyFitStyleFacetsSuccess([colourFacet] as never));
+    });
+    await press('colorSelector_item1_container');
+    await press('colorspreferred_colors_skip_link');
+    expect(ofType('ADD_MY_FIT_STYLES_REQUEST').map(({ payload }) => payload)).toEqual([{ bra_type: texts.myStyle.braType.Plunge, preferred_colors: [] }]);
+    // Nothing is shown as saved until the save succeeds.
+    expect(screen.queryByTestId('findMyStyleResult')).toBeNull();
+    const saved = { bra_type: texts.myStyle.braType.Plunge, preferred_colors: [], style_id: 1 };
+    act(() => {
+      store.dispatch(addMyFitStylesSuccess({ myStyles: { en: null, ar: null, [language]: [saved] }, newStyle: saved }));
+    });
+    expect((await screen.findByTestId('findMyStyleResult')).textContent).toContain(texts.myStyle.braType.Plunge);
+  });
 });

@@ -84,28 +84,38 @@ export const useFindMyStyleData = ({ activeStepperIndex, totalSteps, onGoToNextS
     },
     [moveOn, report, savedStyles],
   );
-  // A skip records nothing, and drops an answer given before going back.
+  const setActiveColors = useCallback((index: number | number[]) => setActiveColorsState(Array.isArray(index) ? index : [index]), []);
+
+  const colorStep = myStyleConfiguration.find(({ type }) => type === 'color');
+  const saveStyle = useCallback(
+    (styleAnswers: MyStyleAnswers, colorPositions: readonly number[]) => {
+      if (isSaving.current) return;
+      const items = (colorStep?.stepAttributeOption ?? []).filter((_, index) => colorPositions.includes(index));
+      const withColors: MyStyleAnswers = colorStep?.requestDataType && items.length ? { ...styleAnswers, [colorStep.requestDataType]: { type: 'color', items } } : styleAnswers;
+      if (items.length) report('e_myfit_choose_colour', withColors);
+      report(isEditMode ? 'e_myfit_saveeditedstyle' : 'e_myfit_getmystyle', withColors);
+      const style = prepareMyStylesSaveData(t, withColors, styleId);
+      isSaving.current = true;
+      dispatch(isEditMode && editedStyle ? updateMyFitStyleRequest(prepareEditedStyleSaveData(editedStyle, withColors, style)) : addMyFitStylesRequest(style));
+    },
+    [colorStep, dispatch, editedStyle, isEditMode, report, styleId, t],
+  );
+  const save = useCallback(() => saveStyle(savedStyles, activeColors), [activeColors, saveStyle, savedStyles]);
+
+  // A skip records nothing, and drops an answer given before going back. The last step has no step
+  // after it: skipping it gets the style without that answer, as its submit would.
   const onSkipOptionPress = useCallback(
     (fieldName: string) => {
       const next = Object.fromEntries(Object.entries(savedStyles).filter(([field]) => field !== fieldName));
       report(SKIP_STYLE_EVENTS[fieldName], next);
-      moveOn(next);
+      if (activeStepperIndex < totalSteps - 1) return moveOn(next);
+      const skipsColors = fieldName === colorStep?.requestDataType;
+      setAnswers(next);
+      if (skipsColors) setActiveColorsState(NO_COLORS);
+      return saveStyle(next, skipsColors ? NO_COLORS : activeColors);
     },
-    [moveOn, report, savedStyles],
+    [activeColors, activeStepperIndex, colorStep, moveOn, report, saveStyle, savedStyles, totalSteps],
   );
-  const setActiveColors = useCallback((index: number | number[]) => setActiveColorsState(Array.isArray(index) ? index : [index]), []);
-
-  const colorStep = myStyleConfiguration.find(({ type }) => type === 'color');
-  const save = useCallback(() => {
-    if (isSaving.current) return;
-    const items = (colorStep?.stepAttributeOption ?? []).filter((_, index) => activeColors.includes(index));
-    const withColors: MyStyleAnswers = colorStep?.requestDataType && items.length ? { ...savedStyles, [colorStep.requestDataType]: { type: 'color', items } } : savedStyles;
-    if (items.length) report('e_myfit_choose_colour', withColors);
-    report(isEditMode ? 'e_myfit_saveeditedstyle' : 'e_myfit_getmystyle', withColors);
-    const style = prepareMyStylesSaveData(t, withColors, styleId);
-    isSaving.current = true;
-    dispatch(isEditMode && editedStyle ? updateMyFitStyleRequest(prepareEditedStyleSaveData(editedStyle, withColors, style)) : addMyFitStylesRequest(style));
-  }, [activeColors, colorStep, dispatch, editedStyle, isEditMode, report, savedStyles, styleId, t]);
 
   const onSaved = useCallback(
     (style: MyFitStyle | null | undefined) => {
