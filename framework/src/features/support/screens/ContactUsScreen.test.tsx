@@ -18,7 +18,7 @@ const options = {
   reasons: { reason1: { order_related: 'Order related', others: 'Others' }, reason2: { order_status: 'Order status' } },
 };
 
-const open = async (language: 'en' | 'ar') => {
+const open = async (language: 'en' | 'ar', countryCallingCode = '971') => {
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('TestStack', [{ name: 'contactUs', component: screens.ContactUsScreen }]);
   const rendered = renderWithNavigation(
@@ -27,7 +27,7 @@ const open = async (language: 'en' | 'ar') => {
     </NavigationContainer>,
     { language, translations: { en, ar }, theme: { fonts }, onAction: (action) => actions.push(action) },
   );
-  act(() => void rendered.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { countryCallingCode: '971' } } } as never)));
+  act(() => void rendered.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { countryCallingCode } } } as never)));
   await waitFor(() => expect(actions.map(({ type }) => type)).toContain('GET_FEEDBACK_OTIONS_REQUEST'));
   act(() => void rendered.store.dispatch(getFeedbackOptionsSuccess(options)));
   await screen.findByTestId('feedback_dropdown');
@@ -50,6 +50,14 @@ describe.each(['en', 'ar'] as const)('contact us in %s', (language) => {
   it('asks for the preferred channel in the brand’s face', async () => {
     await open(language);
     expect(getComputedStyle(screen.getByText(texts.contactUs.preferenceOfChannel)).fontFamily.replace(/"/g, '')).toBe(fonts.PRIMARY_REGULAR);
+  });
+
+  it.each([
+    ['971', 9],
+    ['965', 8],
+  ])('takes as many digits of a mobile number as the market of calling code %s has', async (callingCode, length) => {
+    await open(language, callingCode);
+    expect(input('contactUs_mobileNumber').maxLength).toBe(length);
   });
 
   it('shows the type after a feedback and the reason after a type, one list open at a time', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
+import { mobileNumberLengthOf } from '../../../../config/constants/shared/phoneNumberPlans';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
@@ -16,7 +17,6 @@ import { contactUsSchema, prepareContactUsPayload, reasonGroupOf, type ContactUs
 
 const FETCH_REQUEST = getFeedbackOptionsRequest();
 const SEND_REQUEST = sendContactUsFormRequest({});
-const MOBILE_NUMBER_LENGTH = 9;
 
 export interface OptionItem {
   label: string;
@@ -81,7 +81,7 @@ export const useContactUs = ({ isMobileNumberRequired }: { isMobileNumberRequire
     onTryAgainPress: fetchOptions,
     onSuccessButtonPress,
     isMobileNumberRequired,
-    mobileNumberLength: MOBILE_NUMBER_LENGTH,
+    mobileNumberLength: mobileNumberLengthOf(countryCallingCode),
     snackbarProps,
   };
 };
