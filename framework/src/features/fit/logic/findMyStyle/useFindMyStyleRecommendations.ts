@@ -33,7 +33,7 @@ export const useFindMyStyleRecommendations = () => {
   }, [stored, t]);
   const openProduct = useOpenMyFitProduct();
   const onRecommendationProductPress = useCallback(
-    (product: PlpProduct, preferredColors: readonly string[]) => openProduct(product, variantAttributes, preferredColors),
+    (product: PlpProduct, preferredColors: readonly string[]) => openProduct(product, { predefinedProductVariantAttributes: variantAttributes, preferredColors, withStyleCode: true }),
     [openProduct, variantAttributes],
   );
   // The carousel's heart gives the product alone; the favourite keeps the saved size.

@@ -44,7 +44,7 @@ export const useMyFitSizeResultRecommendations = () => {
   }, [braSize, categoryId, dispatch, isEmpty, isSizeInStock, isValidated]);
 
   const openProduct = useOpenMyFitProduct();
-  const onRecommendationProductPress = useCallback((product: PlpProduct) => openProduct(product, variantAttributes), [openProduct, variantAttributes]);
+  const onRecommendationProductPress = useCallback((product: PlpProduct) => openProduct(product, { predefinedProductVariantAttributes: variantAttributes }), [openProduct, variantAttributes]);
   // The carousel's heart gives the product alone; the favourite keeps the saved size.
   const toggleProductInFavorites = useCallback(
     (product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode, productVariantAttributes: variantAttributes ?? undefined }, product),
