@@ -14,6 +14,13 @@ export const getFirstShipping = (order: Pick<OrderData, 'extension_attributes'>)
 export const getDeliveryMethod = (shipping: OrderShipping | null | undefined): string =>
   shipping?.method === VIRTUAL_SHIPPING_METHOD ? VIRTUAL_DELIVERY : (shipping?.extension_attributes?.click_and_collect_type ?? '');
 
+// Every way of collecting (store, collection point, reserve and collect) shares the collection steps.
+export const COLLECTION_STEPS_KEY = 'click_and_collect';
+
+/** The key of an order's status steps and their texts: home, virtual, or the one collection key for every collection type. */
+export const getDeliveryStepsKey = (deliveryMethod: string): string =>
+  deliveryMethod === HOME_DELIVERY || deliveryMethod === VIRTUAL_DELIVERY ? deliveryMethod : COLLECTION_STEPS_KEY;
+
 const RESCHEDULABLE: readonly string[] = [OrderStatus.processing, OrderStatus.dispatched];
 
 /** A booked home delivery that has not arrived yet may be rescheduled by phone. */

@@ -149,6 +149,12 @@ describe('status subtitles', () => {
     expect(title(fields, collectionShipping([{ code: 'street', value: 'Road' }, { code: 'telephone', value: 'x' }]))).toBe(expected());
   });
 
+  it.each(['ship_to_store', 'reserve_and_collect', 'pudo_pickup'])('a collection of type %s reads the collection steps, not a missing key', (type) => {
+    const shipping = collectionShipping([{ code: 'street', value: 'Road' }]);
+    const typed = { ...shipping, extension_attributes: { ...shipping.extension_attributes, click_and_collect_type: type } };
+    expect(title({ status: 'READY FOR COLLECTION' }, typed)).toBe(step('click_and_collect', 2, { storeName: 'Zo Mall', storeAddress: 'Road' }));
+  });
+
   it.each<[string, Partial<OrderData>, (() => string | undefined)]>([
     ['a pending eGift order has none', { status: 'PENDING PAYMENT' }, () => undefined],
     ['a delivered eGift order is sent on its creation date', { status: 'DELIVERED', status_histories: [{ status: 'complete', created_at: '2024-03-09 10:00:00' }] }, () => step('virtual', 2, { arrivalDate: '06 Mar 2024' })],

@@ -1,6 +1,6 @@
 import { translationLookup } from '../../../services/locale/translationLookup';
 import { OrderStatus, type OrderData } from '../types';
-import { getDeliveryMethod, getFirstShipping, VIRTUAL_DELIVERY } from './deliveryMethod';
+import { getDeliveryMethod, getDeliveryStepsKey, getFirstShipping, VIRTUAL_DELIVERY } from './deliveryMethod';
 import { prepareOrderDate } from './orderDate';
 import { prepareStoreAddress, type AddressFormField } from './storeAddress';
 
@@ -69,7 +69,7 @@ export const prepareOrderTitle = (options: OrderTitleOptions): string | undefine
   const deliveryMethod = getDeliveryMethod(getFirstShipping(options.order));
   const context: TitleContext = {
     ...options,
-    translationRoute: `orderDetailsStatus.steps.${deliveryMethod}`,
+    translationRoute: `orderDetailsStatus.steps.${getDeliveryStepsKey(deliveryMethod)}`,
     skipAccepted: !!options.order.status_histories?.some((entry) => entry.status === 'processing'),
   };
   return deliveryMethod === VIRTUAL_DELIVERY ? createOrderVirtualTitle(context) : createOrderTitle(context);

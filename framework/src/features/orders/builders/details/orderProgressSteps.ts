@@ -1,5 +1,5 @@
 import { OrderStatus } from '../../types';
-import { HOME_DELIVERY, VIRTUAL_DELIVERY } from '../deliveryMethod';
+import { COLLECTION_STEPS_KEY, getDeliveryStepsKey, HOME_DELIVERY, VIRTUAL_DELIVERY } from '../deliveryMethod';
 import type { OrderDetails } from './prepareOrder';
 
 export interface OrderProgressStep {
@@ -15,13 +15,10 @@ export interface OrderProgress {
   callStepNumber: number;
 }
 
-const COLLECTION = 'click_and_collect';
 // The collection order's "ready" step, where the store can be called.
 const READY_STEP_NUMBER = 3;
 
-const stepsKeyOf = (deliveryMethod: string): string => (deliveryMethod === HOME_DELIVERY || deliveryMethod === VIRTUAL_DELIVERY ? deliveryMethod : COLLECTION);
-
-const STEP_COUNT: Readonly<Record<string, number>> = { [HOME_DELIVERY]: 4, [VIRTUAL_DELIVERY]: 3, [COLLECTION]: 4 };
+const STEP_COUNT: Readonly<Record<string, number>> = { [HOME_DELIVERY]: 4, [VIRTUAL_DELIVERY]: 3, [COLLECTION_STEPS_KEY]: 4 };
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -40,14 +37,14 @@ const filledSubnote = (key: string, values: Record<string, string>, t: Translate
  * delivered), each with the sub-note the order list uses.
  */
 export const prepareOrderProgress = (order: Pick<OrderDetails, 'deliveryMethod' | 'deliveryStatusData' | 'status'>, storePhoneNumber: string | null, t: Translate): OrderProgress => {
-  const key = stepsKeyOf(order.deliveryMethod);
+  const key = getDeliveryStepsKey(order.deliveryMethod);
   const { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress, currentDeliveryStatusIndex } = order.deliveryStatusData;
   const values = { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress };
   const steps = Array.from({ length: STEP_COUNT[key] }, (_, index) => ({
     title: t(`orderDetailsStatus.steps.${key}.${index}.title`),
     subnote: filledSubnote(`orderDetailsStatus.steps.${key}.${index}.subnote`, values, t),
   }));
-  const isReady = key === COLLECTION && order.status === OrderStatus.readyForCollection;
+  const isReady = key === COLLECTION_STEPS_KEY && order.status === OrderStatus.readyForCollection;
   return {
     steps,
     currentStepIndex: currentDeliveryStatusIndex,
