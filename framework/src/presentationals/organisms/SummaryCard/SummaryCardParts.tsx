@@ -6,6 +6,7 @@ import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registrie
 import { prepareMaskedNumber, truncateCardNumber } from '../../../core/utils/cardNumbers';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { joinTextList } from '../../../core/utils/joinTextList';
+import { paymentTitleKey } from '../../../features/orders/builders/payment/paymentTitles';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink/Hyperlink';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
@@ -94,7 +95,7 @@ export const PaymentMethodInfo = memo(({ testID, type = [], maskedCC, referenceN
   const { t, isRTL } = useLocale();
   const keys = type.includes(AdditionalPaymentMethodType.Kivo) && type.includes(AdditionalPaymentMethodType.KivoWallet) ? type.filter((key) => key !== AdditionalPaymentMethodType.Kivo) : type;
   const names = joinTextList(
-    keys.map((key) => t<string>(`orderDetails.${key}`)),
+    keys.map((key) => t<string>(paymentTitleKey(key))),
     t,
   );
   const showsLoyaltyCard = Boolean(loyaltyCard) && keys.some((key) => key.includes(AdditionalPaymentMethodType.Kivo));

@@ -1,5 +1,6 @@
 import { AdditionalPaymentMethodType } from '../../../config/constants/shared/checkoutConstants';
 import { formatPaymentTitle } from '../../../features/orders/builders/details/groupedProducts';
+import { paymentTitleKey } from '../../../features/orders/builders/payment/paymentTitles';
 
 export interface OrderPaymentMethod {
   type?: readonly string[];
@@ -51,7 +52,7 @@ export const preparePaymentSources = (input: PaymentSourcesInput, t: (key: strin
   }
   if (!input.showsOrderSources || !paymentMethod) return null;
   const [first, second] = paymentMethod.type ?? [];
-  const name = (key: string) => t(`orderDetails.${key}`);
+  const name = (key: string) => t(paymentTitleKey(key));
   const additionalAmount = second === undefined ? null : input.kivoPointsPayment && !isKivoKind(second) ? null : (input.amountPaidByAdditionalMethod ?? null);
   return {
     mainPaymentAmount: input.mainPaymentPrice,

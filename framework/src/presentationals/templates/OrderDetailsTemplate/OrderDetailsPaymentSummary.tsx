@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import { paymentTitleKey } from '../../../features/orders/builders/payment/paymentTitles';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
 import type { OrderDetailsStyles } from './orderDetailsStylesCreator';
@@ -20,7 +21,7 @@ export const OrderDetailsPaymentSummary = memo(({ paymentData, convertedRedeemPo
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
   const { t } = useLocale();
-  const methods = paymentData.paymentMethod.type.filter(Boolean).map((type) => t(`orderDetails.${type}`));
+  const methods = paymentData.paymentMethod.type.filter(Boolean).map((type) => t(paymentTitleKey(type)));
   return (
     <View style={styles.deliverySummaryContainer} testID="orderDetailsPaymentSummary">
       <TextElement style={styles.totalSummaryTitle}>{t('orderDetails.summaryTitle')}</TextElement>

@@ -52,6 +52,16 @@ describe('the refund method block of the summary', () => {
   it.each([
     { language: 'en' as const, texts: en },
     { language: 'ar' as const, texts: ar },
+  ])('names a card payment the gateway titled by its scheme as a card, never a raw key ($language)', async ({ language, texts }) => {
+    draw({ paymentMethod: { type: ['visa'], icons: ['Visa'] }, kivoWalletAccountStatus: '' }, language);
+    const row = await screen.findByTestId('returnItemsRefundMethod_payment');
+    expect(row.textContent).toContain(texts.orderDetails.credit);
+    expect(row.textContent).not.toContain('orderDetails.');
+  });
+
+  it.each([
+    { language: 'en' as const, texts: en },
+    { language: 'ar' as const, texts: ar },
   ])('draws the wallet row with its chevron, leading to the refund method step ($language)', async ({ language, texts }) => {
     const { onPressPaymentMethod } = draw({ selectedPaymentMethod: 'KivoWallet' }, language);
     const row = await screen.findByTestId('returnItemsRefundMethod_wallet');

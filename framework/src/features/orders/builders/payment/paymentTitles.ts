@@ -25,6 +25,12 @@ const TITLE_BY_KEY: Readonly<Record<string, string>> = {
   tamara_order_id: 'tamara',
 };
 
+// The payment titles with a text of their own under "orderDetails"; a card scheme has none.
+const TITLES_WITH_TEXT: ReadonlySet<string> = new Set([...Object.values(TITLE_BY_KEY), 'apple', 'credit', 'kivo', 'benefitPay', 'egift_card', ...Object.values(AdditionalPaymentMethodType)]);
+
+/** The text key of a payment title; a card scheme the gateway named ("visa", "mastercard") reads as a card. */
+export const paymentTitleKey = (title: string): string => `orderDetails.${title && !TITLES_WITH_TEXT.has(title) ? 'credit' : title}`;
+
 const titleFromMethodTitle = (value: string | null | undefined): string | undefined => {
   const text = value ?? '';
   if (lower(text).includes('credit')) return 'credit';
