@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrency, selectUserCurrencyEn } from '../../../../config/appConfiguration/catalogueSelectors';
+import { useDigitsAfterDot } from '../../../../config/price/useDigitsAfterDot';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
@@ -30,6 +31,8 @@ export const useKivoRedemption = () => {
   // The values shown carry the currency as the template draws it; the request names it in English.
   const currency = useSelector(selectUserCurrency);
   const currencyEn = useSelector(selectUserCurrencyEn);
+  // Money in the market's decimals (three for KWD).
+  const decimals = useDigitsAfterDot();
   const vrnIdentifier = useSelector(selectKivoVrnIdentifier);
   const account = useSelector(selectMyKivoData);
   const cartPoints = useSelector(selectKivoCartPoints) as { kivo_points?: unknown } | null;
@@ -61,14 +64,14 @@ export const useKivoRedemption = () => {
   const { loading: loadingApply, snackbar, isRunning } = useRedemptionOutcome(applyKivoPointsRequest);
   const submittable = useSubmittableForm(form, ({ pointsToRedeem }) => {
     if (isRunning()) return;
-    dispatch(applyKivoPointsRequest({ identifierNo: vrnIdentifier, redeemPoints: pointsToRedeem, convertedMoneyValue: Number(prepareConvertedPoints(ratio, pointsToRedeem)), currency: currencyEn }));
+    dispatch(applyKivoPointsRequest({ identifierNo: vrnIdentifier, redeemPoints: pointsToRedeem, convertedMoneyValue: Number(prepareConvertedPoints(ratio, pointsToRedeem, undefined, decimals)), currency: currencyEn }));
   });
   const { submitForm } = submittable;
 
   return {
     points,
-    convertedPoints: prepareConvertedPoints(ratio, entered, currency),
-    convertedCardPoints: prepareConvertedPoints(ratio, points, currency),
+    convertedPoints: prepareConvertedPoints(ratio, entered, currency, decimals),
+    convertedCardPoints: prepareConvertedPoints(ratio, points, currency, decimals),
     vrnIdentifier,
     loading: pointsLoading || ratioLoading,
     errorTexts: ratioError ?? pointsError,

@@ -23,7 +23,14 @@ const Checkout = () => null;
 const card = { vrn_identifier_number: 'K-1001', vrn_first_name: 'Sara', vrn_last_name: 'Haddad', tier_code: 'Tier2', vrn_points: 1250, wallet_balance: 40 };
 
 /** A member at checkout (AED 12 due), the redemption screen opened over it. */
-const open = (language: Language, route: 'kivoRedemption' | 'kivoWalletRedemption', flags: Record<string, boolean> = { kivo: true, kivoWallet: true }, cardFields: object = {}) => {
+const aed = { code: 'AED', label: { en: 'AED', ar: 'د.إ' } };
+const open = (
+  language: Language,
+  route: 'kivoRedemption' | 'kivoWalletRedemption',
+  flags: Record<string, boolean> = { kivo: true, kivoWallet: true },
+  cardFields: object = {},
+  currency: object = aed,
+) => {
   // As the app's translations load does.
   setDateLocale(language);
   const actions: UnknownAction[] = [];
@@ -44,7 +51,7 @@ const open = (language: Language, route: 'kivoRedemption' | 'kivoWalletRedemptio
       onAction: (action) => actions.push(action),
       preloadedState: {
         userData: { ...userDataInitialState, isAuthorised: true, isGuest: false },
-        app: { ...appInitialState, language, country: 'ae', appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د.إ' } } } } },
+        app: { ...appInitialState, language, country: 'ae', appConfiguration: { market_configurations: { featureToggles: flags, currency } } },
         kivo: { ...kivoInitialState, widgetInfo: { vrn_link: '2' }, cardInfo: { ...card, ...cardFields }, cartPoints: { kivo_points: 250 }, redemptionRatio: { items: [{ value: 10 }] }, walletInfo: { wallet_balance: 40 } },
         secureCheckout: { aggregatedInformation: { cart: { id: 'bag-1' }, totals: { total_segments: [{ code: 'grand_total', value: 12 }] } } },
       },
@@ -132,6 +139,13 @@ describe.each<Language>(['en', 'ar'])('the wallet redemption (%s)', (language) =
     act(() => void page.rendered.store.dispatch({ type: 'APPLY_KIVO_WALLET_CREDITS_SUCCESS', payload: { totals: null, redeem_response: { pay_by_kivo_wallet: 5 } } }));
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
   });
+});
+
+it('in a market of three decimals the points\' money value is written with three, on the card and under the field', async () => {
+  open('en', 'kivoRedemption', undefined, {}, { code: 'KWD', digitsAfterDot: 3, label: { en: 'KWD', ar: 'د.ك' } });
+  await type('pointsToRedeem', '25');
+  await vi.waitFor(() => expect(screen.getByTestId('convertedPoints').querySelector('input')?.value).toBe('KWD 2.500'));
+  expect(screen.getByTestId('KivoCard_redemptionValue').textContent).toContain('KWD 25.000');
 });
 
 it('a refused redemption shows its message on the snackbar and stays on the screen', async () => {
