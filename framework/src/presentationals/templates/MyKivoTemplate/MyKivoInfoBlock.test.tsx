@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { Linking } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../../config/buildSettings';
+import { openKivoApp } from '../../../features/loyalty/logic/myKivo/openKivoApp';
 import { drawLoyalty } from '../../loyalty/testing/drawLoyalty';
 import { MyKivoInfoBlock, type MyKivoInfoBlockProps } from './MyKivoInfoBlock';
 
@@ -29,5 +32,25 @@ describe('MyKivoInfoBlock', () => {
     expect(screen.queryByTestId('info_completeEnroll') !== null).toBe(flags.length === 0);
     fireEvent.click(screen.getByText(link));
     expect(openAppUrl).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the programme's app behind either link", () => {
+    const configured = buildSettings.kivoAppUrl;
+    afterEach(() => {
+      Object.assign(buildSettings, { kivoAppUrl: configured });
+      vi.restoreAllMocks();
+    });
+
+    it.each<[string, string[], string]>([
+      ['the download note', ['kivoViewId'], 'Download the Kivo app'],
+      ['the enrolment text\'s link', [], 'Download the Kivo app'],
+    ])('%s opens the configured address when pressed', async (_case, flags, link) => {
+      Object.assign(buildSettings, { kivoAppUrl: 'https://kivo.example/app' });
+      const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      draw({ isFullyEnrolled: false, openAppUrl: openKivoApp }, flags);
+      fireEvent.click(screen.getByText(link));
+      await vi.waitFor(() => expect(openURL.mock.calls).toEqual([['https://kivo.example/app']]));
+    });
   });
 });

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../../../../src/translations/en.json';
+import { buildSettings } from '../../../../config/buildSettings';
 import { RequestError } from '../../../../errors/RequestError';
 import { createTableStack } from '../../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../../navigation/testing/renderWithNavigation';
@@ -94,7 +95,10 @@ describe("the programme app's link", () => {
   ])('%s', async (_case, address, opens) => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    openKivoApp(address);
+    const configured = buildSettings.kivoAppUrl;
+    Object.assign(buildSettings, { kivoAppUrl: address });
+    openKivoApp();
+    Object.assign(buildSettings, { kivoAppUrl: configured });
     await vi.waitFor(() => expect(openURL.mock.calls.length > 0).toBe(opens));
     expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
     vi.restoreAllMocks();

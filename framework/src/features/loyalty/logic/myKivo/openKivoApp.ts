@@ -9,7 +9,11 @@ const isHttps = (address: string) => {
   }
 };
 
-/** Opens the programme's app at its configured address; anything but an https address opens nothing. */
-export const openKivoApp = (address: string = buildSettings.kivoAppUrl): void => {
+/**
+ * Opens the programme's app at its configured address; anything but an https address opens nothing.
+ * It takes no address: as a press handler it is handed the press event.
+ */
+export const openKivoApp = (): void => {
+  const address = buildSettings.kivoAppUrl;
   if (isHttps(address)) tryOpenURL(address);
 };
