@@ -7,6 +7,7 @@ import { useMolecule, useOrganism } from '../../core/registries/lookups';
 import type { ZephlyMemberCompleteRegistration as CompleteRegistrationType, ZephlyMemberCompleteRegistrationProps } from '../molecules/ZephlyMemberCompleteRegistration';
 import type { ZephlyMemberInformation as InformationType } from '../organisms/ZephlyMemberInformation';
 import { renderWithFramework } from '../testing/renderWithFramework';
+import { renderWithMarket } from '../testing/renderWithMarket';
 
 const texts = { en, ar } as const;
 // 120 takes Arabic's "many" form.
@@ -37,16 +38,25 @@ describe.each(['en', 'ar'] as const)('the member display blocks in %s', (languag
     expect(onReadMorePress).toHaveBeenCalledTimes(1);
   });
 
-  it('the completion block writes the price with two decimals and draws the link and button only when given', async () => {
+  it.each([
+    ['AED', 2, 12.5, '12.50'],
+    ['KWD', 3, 7.125, '7.125'],
+  ])('the completion block writes what was spent in %s with the market\'s %i decimals', async (currency, digitsAfterDot, price, shown) => {
+    renderWithMarket(<CompleteRegistration currency={currency} price={price} earnedPoints={13} />, { language, translations: texts, market: { currencyCode: currency, digitsAfterDot } });
+    const block = await screen.findByTestId('zephlyMemberCompleteRegistration');
+    expect(block.textContent).toContain(t.flow_summary.spent_and_earned.replace('{{currency}}', currency).replace('{{price}}', shown));
+  });
+
+  it('the completion block draws the link and button only when given', async () => {
     const register = vi.fn();
-    const { unmount } = renderWithFramework(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} />, { language, translations: texts });
+    const { unmount } = renderWithMarket(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} />, { language, translations: texts });
     const block = await screen.findByTestId('zephlyMemberCompleteRegistration');
     expect(block.textContent).toContain(t.flow_summary.spent_and_earned.replace('{{currency}}', 'AED').replace('{{price}}', '12.50'));
     expect(block.textContent).toContain(t.flow_summary.membership_points.replace('{{points}}', '13'));
     expect(block.textContent).not.toContain(t.flow_summary.all_the_benefits);
     expect(screen.queryByTestId('flowSummary_CompleteRegistration')).toBeNull();
     unmount();
-    renderWithFramework(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} goToAboutMembership={vi.fn()} onPressCompleteRegistration={register} topSlot={<Text>top</Text>} />, {
+    renderWithMarket(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} goToAboutMembership={vi.fn()} onPressCompleteRegistration={register} topSlot={<Text>top</Text>} />, {
       language,
       translations: texts,
     });

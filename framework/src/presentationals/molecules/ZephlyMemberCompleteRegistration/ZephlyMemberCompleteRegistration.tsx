@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useFinalPrice } from '../../../config/price/useFinalPrice';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import type { Button as ButtonType } from '../../atoms/Button';
@@ -26,11 +27,13 @@ export const ZephlyMemberCompleteRegistration = memo(
     const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
     const Button = useAtom<typeof ButtonType>('Button');
     const { t } = useLocale();
+    // What was spent, written as the order's total is: in the market's decimals (three for KWD).
+    const spent = useFinalPrice({ price });
     return (
       <View style={styles.container} testID={testID}>
         {topSlot}
         <TextElement style={styles.title}>{t<string>('flow_summary.complete_registration')}</TextElement>
-        <TextElement style={styles.text}>{`${t<string>('flow_summary.spent_and_earned', { currency, price: price.toFixed(2) })} `}</TextElement>
+        <TextElement style={styles.text}>{`${t<string>('flow_summary.spent_and_earned', { currency, price: spent })} `}</TextElement>
         <TextElement style={styles.points}>{t<string>('flow_summary.membership_points', { points: earnedPoints })}</TextElement>
         {goToAboutMembership ? (
           <View style={styles.claimLine}>
