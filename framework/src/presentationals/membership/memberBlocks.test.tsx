@@ -52,7 +52,6 @@ describe.each(['en', 'ar'] as const)('the member display blocks in %s', (languag
     const { unmount } = renderWithMarket(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} />, { language, translations: texts });
     const block = await screen.findByTestId('zephlyMemberCompleteRegistration');
     expect(block.textContent).toContain(t.flow_summary.spent_and_earned.replace('{{currency}}', 'AED').replace('{{price}}', '12.50'));
-    expect(block.textContent).toContain(t.flow_summary.membership_points.replace('{{points}}', '13'));
     expect(block.textContent).not.toContain(t.flow_summary.all_the_benefits);
     expect(screen.queryByTestId('flowSummary_CompleteRegistration')).toBeNull();
     unmount();
@@ -65,4 +64,18 @@ describe.each(['en', 'ar'] as const)('the member display blocks in %s', (languag
     fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
     expect(register).toHaveBeenCalledTimes(1);
   });
+});
+
+// The points line counts its points with the language's plural forms.
+it.each<['en' | 'ar', number, string]>([
+  ['en', 1, '1 membership point'],
+  ['en', 13, '13 membership points'],
+  ['ar', 1, 'نقطة عضوية واحدة'],
+  ['ar', 2, 'نقطتَي عضوية'],
+  ['ar', 5, '5 نقاط عضوية'],
+  ['ar', 11, '11 نقطة عضوية'],
+  ['ar', 120, '120 نقطة عضوية'],
+])('the completion block in %s with %i points reads "%s"', async (language, earnedPoints, line) => {
+  renderWithMarket(<CompleteRegistration currency="AED" price={12.5} earnedPoints={earnedPoints} />, { language, translations: texts });
+  expect((await screen.findByTestId('zephlyMemberCompleteRegistration')).textContent?.endsWith(line)).toBe(true);
 });

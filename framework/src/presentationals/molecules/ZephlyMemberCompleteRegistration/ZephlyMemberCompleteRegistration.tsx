@@ -34,7 +34,7 @@ export const ZephlyMemberCompleteRegistration = memo(
         {topSlot}
         <TextElement style={styles.title}>{t<string>('flow_summary.complete_registration')}</TextElement>
         <TextElement style={styles.text}>{`${t<string>('flow_summary.spent_and_earned', { currency, price: spent })} `}</TextElement>
-        <TextElement style={styles.points}>{t<string>('flow_summary.membership_points', { points: earnedPoints })}</TextElement>
+        <TextElement style={styles.points}>{t<string>('flow_summary.membership_points', { points: earnedPoints, count: earnedPoints })}</TextElement>
         {goToAboutMembership ? (
           <View style={styles.claimLine}>
             <TextElement style={styles.text}>{`${t<string>('flow_summary.claim_points_and_gain')} `}</TextElement>
