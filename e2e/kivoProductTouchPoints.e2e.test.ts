@@ -50,7 +50,7 @@ describe('the programme on product lists and product pages (en, ae)', () => {
     // The list's first card is a plain product: asked for its price at the member's tier, the line shows the backend's points.
     expect(asked.query.tierCode).toBe('Tier2');
     const points = Math.floor(Number(asked.query.price) * TIER_RATE.Tier2);
-    await expect.poll(() => line.textContent()).toContain(plainText(en.kivoInformation.earn).replace('{{kivoPoints}}', String(points)));
+    await expect.poll(() => line.textContent()).toContain(plainText(points === 1 ? en.kivoInformation.earn : en.kivoInformation.earn_plural).replace('{{kivoPoints}}', String(points)));
     await line.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${artefactsDir}/kivoProductPage-points-en.png` });
     await logSettled(session.backendUrl, deviceId);

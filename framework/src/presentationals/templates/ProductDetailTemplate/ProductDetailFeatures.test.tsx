@@ -71,6 +71,8 @@ describe.each(['en', 'ar'] as const)('the product page free-gift card (%s)', (la
 
 describe.each(['en', 'ar'] as const)('the product page programme points line (%s)', (language) => {
   const { kivoInformation } = texts[language];
+  // 120 points: English's plural, Arabic's form for 11 to 99 (of a hundred).
+  const earn120 = (language === 'en' ? texts.en.kivoInformation.earn_plural : texts.ar.kivoInformation.earn_4).replace('{{kivoPoints}}', '120');
   // The molecule stands behind the programme's flag.
   const draw = (props: ProductDetailFeaturesProps) =>
     renderWithMarket(
@@ -79,13 +81,13 @@ describe.each(['en', 'ar'] as const)('the product page programme points line (%s
       </FeatureToggleProvider>,
       { language, translations: texts, market: { featureToggles: { joinKivo: true } } },
     );
-  const line = (onActionButtonPress = vi.fn()) => ({ isVisible: true, text: kivoInformation.earn.replace('{{kivoPoints}}', '120'), buttonTitle: kivoInformation.learnMore, onActionButtonPress });
+  const line = (onActionButtonPress = vi.fn()) => ({ isVisible: true, text: earn120, buttonTitle: kivoInformation.learnMore, onActionButtonPress });
 
   it('draws the points, bold, after the member points and the early-access strip, or first when the page asks; learn more is the logic\'s', async () => {
     const onActionButtonPress = vi.fn();
     const { container, unmount } = draw({ kivoWidgetProps: line(onActionButtonPress), renderEarlyAccessSaleCountDown: () => <View testID="earlyAccessStrip" /> });
     const drawn = await screen.findByTestId('KivoInformation');
-    expect(drawn.textContent).toContain(kivoInformation.earn.replace(/<\/?Bold>/g, '').replace('{{kivoPoints}}', '120'));
+    expect(drawn.textContent).toContain(earn120.replace(/<\/?Bold>/g, ''));
     const order = () => [...container.querySelectorAll('[data-testid="KivoInformation"], [data-testid="row_zephlyMemberInformation"], [data-testid="earlyAccessStrip"]')].map((node) => node.getAttribute('data-testid'));
     // The early-access strip stands between the member points and the points line.
     expect(order()).toEqual(['row_zephlyMemberInformation', 'earlyAccessStrip', 'KivoInformation']);

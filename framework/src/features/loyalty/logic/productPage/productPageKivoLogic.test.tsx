@@ -87,6 +87,21 @@ describe('the product page points line', () => {
     expect(page.line()).toMatchObject({ buttonTitle: 'اعرف المزيد', newKivoLayoutEnabled: true });
   });
 
+  it.each<['en' | 'ar', number, string, Price]>([
+    ['en', 1, 'Earn 1 Kivo point with this item', plain],
+    ['en', 1, 'Kivo members pay the member price and earn 1 point', memberPriced],
+    ['ar', 1, 'اكسب نقطة كيفو واحدة مع هذا المنتج', plain],
+    ['ar', 2, 'اكسب نقطتي كيفو مع هذا المنتج', plain],
+    ['ar', 5, 'اكسب 5 نقاط كيفو مع هذا المنتج', plain],
+    ['ar', 11, 'اكسب 11 نقطة كيفو مع هذا المنتج', plain],
+    ['ar', 2, 'يدفع أعضاء كيفو سعر الأعضاء ويكسبون نقطتين', memberPriced],
+    ['ar', 7, 'يدفع أعضاء كيفو سعر الأعضاء ويكسبون 7 نقاط', memberPriced],
+  ])('in %s, %i points are counted with the language\'s plural forms: "%s"', (language, points, text, price) => {
+    const page = open({ price, kivo: enrolled, language });
+    page.answer(points);
+    expect(page.line().text.replace(/<\/?Bold>/g, '')).toBe(text);
+  });
+
   it('hides at 0 points with no request running, and a new account gets no link title', () => {
     const page = open();
     page.answer(0);

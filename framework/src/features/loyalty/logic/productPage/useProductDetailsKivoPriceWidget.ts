@@ -26,7 +26,7 @@ export const useProductDetailsKivoPriceWidget = ({ productPriceData }: ProductPr
       hasMemberPrice
         ? {
             getProductPriceForPointsCalculation: memberPriceOf,
-            text: t<string>(newKivoLayoutEnabled ? 'kivoInformation.getKivoPriceAndEarnPointsNew' : 'kivoInformation.getKivoPriceAndEarnPoints', { kivoPoints }),
+            text: t<string>(newKivoLayoutEnabled ? 'kivoInformation.getKivoPriceAndEarnPointsNew' : 'kivoInformation.getKivoPriceAndEarnPoints', { kivoPoints, count: Number(kivoPoints) || 0 }),
             newKivoLayoutEnabled,
           }
         : { getProductPriceForPointsCalculation: null, text: null },

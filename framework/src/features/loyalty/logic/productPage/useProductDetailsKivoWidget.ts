@@ -58,7 +58,7 @@ export const useProductDetailsKivoWidget = ({ productPriceData }: ProductPriceIn
       isLoading,
       onActionButtonPress,
       isNewKivoAccount,
-      text: priceWidget.text ?? t<string>('kivoInformation.earn', { kivoPoints }),
+      text: priceWidget.text ?? t<string>('kivoInformation.earn', { kivoPoints, count: Number(kivoPoints) || 0 }),
       buttonTitle: isNewKivoAccount ? '' : t<string>('kivoInformation.learnMore'),
       newKivoLayoutEnabled: 'newKivoLayoutEnabled' in priceWidget ? priceWidget.newKivoLayoutEnabled : undefined,
       kivoEarlyAccessCountdown,
