@@ -16,4 +16,15 @@ describe('OrderConfirmationKivoRedeemedSection', () => {
     expect(text('currencyDescription')).toBe(shown.description);
     expect(text('price')).toMatch(shown.amount);
   });
+
+  it.each<[LoyaltyDrawOptions['language'], number, string]>([
+    ['en', 1, '1 point'],
+    ['ar', 1, 'نقطة واحدة'],
+    ['ar', 2, 'نقطتان'],
+    ['ar', 5, '5 نقاط'],
+    ['ar', 11, '11 نقطة'],
+  ])('the redeemed points counted with the plural forms of %s: %i', (language, points, description) => {
+    drawLoyalty(<OrderConfirmationKivoRedeemedSection kivoRedeemedPoints={points} redeemedPayment={0.1} currency="AED" />, { language });
+    expect(text('currencyDescription')).toBe(description);
+  });
 });

@@ -28,7 +28,7 @@ export const OrderConfirmationKivoRedeemedSection = memo(
           currency={currency}
           typePrice="discount"
           isDeliveryPrice
-          currencyDescription={t('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints })}
+          currencyDescription={t('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints, count: kivoRedeemedPoints })}
         />
       </View>
     );

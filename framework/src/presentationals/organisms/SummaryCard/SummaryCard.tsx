@@ -82,7 +82,7 @@ export const SummaryCard = memo((props: SummaryCardProps) => {
       ? undefined
       : isSecureCheckout
         ? t<string>('secureCheckout.points', { points: props.kivoCardTotals?.convertedKivoPaymentTotal })
-        : t<string>('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints: props.kivoRedeemedPoints });
+        : t<string>('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints: props.kivoRedeemedPoints, count: props.kivoRedeemedPoints ?? 0 });
     if (sources || amount === 0) return null;
     return (
       <TotalLine

@@ -28,7 +28,7 @@ export const OrderDetailsPaymentSummary = memo(({ paymentData, convertedRedeemPo
       <TotalLine title={t('orderDetails.subtotal')} price={paymentData.subTotalPrice} currency={paymentData.currency} />
       <TotalLine title={t('orderDetails.delivery')} price={paymentData.delivery} currency={paymentData.currency} />
       {kivoPromoDiscount ? <TotalLine title={t('orderDetails.kivoPromoDiscount')} price={-kivoPromoDiscount} currency={paymentData.currency} /> : null}
-      {convertedRedeemPoints ? <TextElement style={styles.orderDateTitle}>{t('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints: convertedRedeemPoints })}</TextElement> : null}
+      {convertedRedeemPoints ? <TextElement style={styles.orderDateTitle}>{t('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints: convertedRedeemPoints, count: convertedRedeemPoints })}</TextElement> : null}
       <TotalLine title={t('orderDetails.totalPaid')} price={paymentData.totalPaid} currency={paymentData.currency} type="total" testID="orderDetailsTotalPaid" />
       {methods.length ? <TextElement style={styles.orderDateTitle}>{t('orderDetails.paidWith', { paymentMethod: methods.join(' + ') })}</TextElement> : null}
     </View>
