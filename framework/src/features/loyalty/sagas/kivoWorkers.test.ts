@@ -174,6 +174,19 @@ describe('points', () => {
     expect(selectVrnInfo(store.getState())).toMatchObject({ tier_code: 'Tier2' });
   });
 
+  it('a member\'s widget stands when the analytics tier update fails after it', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    function* failingTierUpdate(): Generator {
+      yield put({ type: 'TIER_UPDATE_RAN' });
+      throw new Error('analytics unavailable');
+    }
+    bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { updateAnalyticsLoyaltyTierSaga: failingTierUpdate } }));
+    store.dispatch(actions.fetchKivoWidgetInfoRequest());
+    await vi.waitFor(() => expect(types()).toContain('TIER_UPDATE_RAN'));
+    expect(types().filter((type) => type.startsWith('FETCH_KIVO_WIDGET_INFO'))).toEqual(['FETCH_KIVO_WIDGET_INFO_REQUEST', 'FETCH_KIVO_WIDGET_INFO_SUCCESS']);
+  });
+
   it('a failing widget puts its failure; the branch keeps no widget', async () => {
     await session(SHOPPER);
     await bed.fail({ kind: 'status', path: '/customer/loyalty/kivo/widget', status: 500 });

@@ -9,6 +9,15 @@ import { getTierInfoByTierCode } from '../builders/getTierInfoByTierCode';
 import { selectKivoCardInfo, selectKivoVrnIdentifier } from '../selectors';
 import type { VrnInfo } from '../types';
 
+/** The account's tier goes to analytics; what was loaded stands when that fails, which is only logged. */
+function* reportLoyaltyTier(tierCode: string | null | undefined): SagaIterator {
+  try {
+    yield call(injectSaga('updateAnalyticsLoyaltyTierSaga'), getTierInfoByTierCode(tierCode));
+  } catch (error) {
+    injectCrashlyticsService().log('updateAnalyticsLoyaltyTierSaga', { error: String(error) }, 'warning');
+  }
+}
+
 /** The widget and, unless told otherwise, the card, side by side; then the card's tier goes to analytics. */
 export function* fetchKivoWidgetInfoSaga(action?: PayloadAction<{ shouldFetchCardData?: boolean } | undefined>): Generator {
   const shouldFetchCardData = action?.payload?.shouldFetchCardData ?? true;
@@ -22,7 +31,7 @@ export function* fetchKivoWidgetInfoSaga(action?: PayloadAction<{ shouldFetchCar
       shouldFetchCardData ? call(injectSaga('fetchKivoCardInfoSaga'), actions.fetchKivoCardInfoRequest()) : undefined,
     ]);
     const tierCode = ((yield select(selectKivoCardInfo)) as { tier_code?: string } | null)?.tier_code;
-    if (tierCode) yield call(injectSaga('updateAnalyticsLoyaltyTierSaga'), getTierInfoByTierCode(tierCode));
+    if (tierCode) yield call(reportLoyaltyTier, tierCode);
   } catch (error) {
     yield put(actions.fetchKivoWidgetInfoFailure(error));
   }
@@ -34,12 +43,7 @@ export function* fetchKivoCustomerByVrnIdentifierSaga({ payload: identifier }: P
     const network = injectNetworkService();
     const found = (yield call([network, network.getKivoCustomerByVrnNumber], identifier)) as VrnInfo;
     yield put(actions.fetchKivoCustomerByVrnIdentifierSuccess({ ...found, vrn_identifier_number: identifier }));
-    try {
-      yield call(injectSaga('updateAnalyticsLoyaltyTierSaga'), getTierInfoByTierCode(found?.tier_code));
-    } catch (error) {
-      // The lookup stands: a failing analytics call is only logged.
-      injectCrashlyticsService().log('updateAnalyticsLoyaltyTierSaga', { error: String(error) }, 'warning');
-    }
+    yield call(reportLoyaltyTier, found?.tier_code);
   } catch (error) {
     yield put(actions.fetchKivoCustomerByVrnIdentifierFailure(error));
   }
