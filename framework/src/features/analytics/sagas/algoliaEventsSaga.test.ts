@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCatalogueTestBed } from '../../catalog/testing/catalogueTestBed';
+import { setAuthorization } from '../../account/actions';
 import { sendAnalyticsEvent } from '../actions';
 import { analyticsRootSaga } from './analyticsRootSaga';
 
@@ -9,12 +10,42 @@ const event = { name: 'Category: Product Added to Cart_app', data: { events: [{ 
 const insights = async () => (await bed.network.log()).filter(({ path }) => path === '/insights/event/algolia');
 
 describe('search-insights events', () => {
-  it("go to the backend's insights path with a guest's device id", async () => {
+  it.each([
+    ['a guest session leads with the device id', { isAuthorised: true, isGuest: true }, true],
+    ["a customer's goes unchanged", { isAuthorised: true, isGuest: false }, false],
+    ['without a session it goes unchanged', { isAuthorised: false, isGuest: false }, false],
+  ])("go to the backend's insights path: %s", async (_case, session, withDeviceId) => {
     const { store } = await bed.start(analyticsRootSaga);
+    store.dispatch(setAuthorization(session));
     store.dispatch(sendAnalyticsEvent(event));
     await vi.waitFor(async () => expect(await insights()).toHaveLength(1));
     const [posted] = await insights();
-    expect(posted?.body).toMatchObject({ ...event.data, device_id: expect.any(String) });
+    const body = posted?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(withDeviceId ? ['device_id', ...Object.keys(event.data)] : Object.keys(event.data));
+    expect(body).toMatchObject(event.data);
+  });
+
+  it('keeps a device id the data already holds', async () => {
+    const { store } = await bed.start(analyticsRootSaga);
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+    store.dispatch(sendAnalyticsEvent({ ...event, data: { device_id: 'sender-device', ...event.data } }));
+    await vi.waitFor(async () => expect(await insights()).toHaveLength(1));
+    const [posted] = await insights();
+    expect((posted?.body as { device_id?: string }).device_id).toBe('sender-device');
+  });
+
+  it('hands the event to the sender registered by name', async () => {
+    const sent: unknown[] = [];
+    const { store } = await bed.start(analyticsRootSaga, {
+      sagas: {
+        sendAlgoliaEventSaga: function* brandSender(payload: unknown) {
+          sent.push(payload);
+        },
+      },
+    });
+    store.dispatch(sendAnalyticsEvent(event));
+    await vi.waitFor(() => expect(sent).toEqual([event]));
+    expect(await insights()).toEqual([]);
   });
 
   it.each([

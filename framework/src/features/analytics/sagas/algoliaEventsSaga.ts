@@ -1,15 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { injectNetworkService } from '../../../core/container/inject';
+import { injectNetworkService, injectSaga } from '../../../core/container/inject';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
-import { selectIsUserAuthorized } from '../../account/selectors';
+import { selectIsGuestAuthorized } from '../../account/selectors';
 import { sendAlgoliaAnalyticsEventFailure, type NamedAnalyticsEvent } from '../actions';
 
-/** Posts a search-insights event's data to the backend; a guest's carries the device's id, a customer's the session. */
-export function* algoliaEventsSaga({ data }: NamedAnalyticsEvent): SagaIterator {
+/** The search-insights family: the sender is taken from the registry by name, so a brand can replace it. */
+export function* algoliaEventsSaga(event: NamedAnalyticsEvent): SagaIterator {
+  yield call(injectSaga('sendAlgoliaEventSaga'), event);
+}
+
+/** Posts a search-insights event's data to the backend; a guest session's leads with the device's id, unless the data names one. */
+export function* sendAlgoliaEventSaga({ data }: NamedAnalyticsEvent): SagaIterator {
   try {
-    const isAuthorized: boolean = yield select(selectIsUserAuthorized);
-    const body = isAuthorized ? { ...data } : { ...data, device_id: deviceInfo.getUniqueId() };
+    const isGuest: boolean = yield select(selectIsGuestAuthorized);
+    const body = isGuest ? { device_id: deviceInfo.getUniqueId(), ...data } : { ...data };
     const network = injectNetworkService();
     yield call([network, network.sendAlgoliaAnalyticsEvents], body);
   } catch (error) {

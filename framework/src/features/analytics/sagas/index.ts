@@ -193,6 +193,7 @@ export const getAxpEmptySearchRecommendationsSaga = recommendationSaga('getAxpEm
 export const getAxpOrderConfirmationRecommendationsSaga = recommendationSaga('getAxpOrderConfirmationRecommendationsSaga');
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
+export const sendAlgoliaEventSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.sendAlgoliaEventSaga));
 // The purchase's events and builders come with the first confirmation.
 export const sendPurchaseEventSaga = lazySaga(() => import('./sendPurchaseEventSaga').then((module) => module.sendPurchaseEventSaga));
 // The search-insights purchase report comes with the first confirmation.
