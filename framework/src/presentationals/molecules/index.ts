@@ -17,6 +17,7 @@ import { payLaterMolecules, payLaterMoleculeStyles } from '../payLater/payLaterE
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 import { reviewMoleculeStyles, reviewMolecules } from '../reviews/reviewEntries';
+import { writeReviewMoleculeStyles } from '../writeReview/writeReviewEntries';
 import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
 import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
 import { memberMoleculeStyles, memberMolecules } from '../membership/memberEntries';
@@ -70,6 +71,7 @@ export const moleculesStylesMap: StyleMap = {
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,
   ...reviewMoleculeStyles,
+  ...writeReviewMoleculeStyles,
   ...loyaltyMoleculeStyles,
   ...memberMoleculeStyles,
   ...catalogMoleculeStyles,

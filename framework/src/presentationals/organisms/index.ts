@@ -7,7 +7,7 @@ import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDet
 import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { reviewOrganismStyles, reviewOrganisms } from '../reviews/reviewEntries';
-import { writeReviewOrganisms } from '../writeReview/writeReviewEntries';
+import { writeReviewOrganismStyles, writeReviewOrganisms } from '../writeReview/writeReviewEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { brandPromptOrganismStyles, brandPromptOrganisms } from '../brandPrompts/brandPromptEntries';
 import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
@@ -68,6 +68,7 @@ export const organismsMap: ComponentMap = {
   ...tables.components('Table'),
 };
 export const organismsStylesMap: StyleMap = {
+  ...writeReviewOrganismStyles,
   ...clickAndCollectOrganismStyles,
   ...orderConfirmationOrganismStyles,
   ...bannerOrganismStyles,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAtom, useMolecule, useTemplateStyles } from '../../core/registries/lookups';
+import { useAtom, useMolecule, useMoleculeStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../atoms/TextElement';
 import type { ImageContainer as ImageContainerType } from '../molecules/ImageContainer';
@@ -15,7 +15,7 @@ export interface QuestionCardProps {
 
 /** The top of every write-review step: the band the product's image hangs from, and the step's question under it. */
 export const QuestionCard = memo(({ imageUrl, title, style, testID }: QuestionCardProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useMoleculeStyles<ReviewStepTemplateStyles>('questionCardStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
   return (

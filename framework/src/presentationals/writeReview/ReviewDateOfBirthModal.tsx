@@ -17,7 +17,7 @@ interface Props {
 
 /** The date of birth, picked in a modal up to the latest day allowed and recorded as "YYYY-MM-DD". */
 export const ReviewDateOfBirthModal = ({ isOpen, latestDate, onClose, onConfirm }: Props) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewQuestionnaireTemplateStylesCreator');
   const Modal = useMolecule<typeof ModalType>('Modal');
   const Button = useAtom<typeof ButtonType>('Button');
   const { t } = useLocale();

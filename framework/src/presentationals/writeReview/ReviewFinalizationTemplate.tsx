@@ -19,7 +19,7 @@ export interface ReviewFinalizationTemplateProps {
 
 /** The nickname and Submit. */
 export const ReviewFinalizationTemplate = memo(({ productImageUrl, onNextButtonPress, isNextButtonDisabled, snackBarProps, isSubmitReviewPending }: ReviewFinalizationTemplateProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewFinalizationTemplateStylesCreator');
   const TextInput = useAtom<typeof TextInputType>('TextInput');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');

@@ -19,7 +19,7 @@ export interface ReviewGeneralRatingTemplateProps {
 
 /** The overall rating: the question, five stars, Next. */
 export const ReviewGeneralRatingTemplate = memo(({ productRating, onChangeProductRating, isNextButtonDisabled, onNextButtonPress, productImageUrl, ratingIconSize = 'L' }: ReviewGeneralRatingTemplateProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewGeneralRatingTemplateStylesCreator');
   const Ratings = useAtom<typeof RatingsType>('Ratings');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const { t } = useLocale();

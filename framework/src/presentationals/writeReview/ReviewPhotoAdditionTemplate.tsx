@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganismStyles, useTemplateStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
 import { ImagePickerType } from '../../services/imagePicker/types';
 import type { Hyperlink as HyperlinkType } from '../atoms/Hyperlink';
@@ -27,7 +27,7 @@ const PLACEHOLDER_ICON_SIZE = 44;
 
 /** The photos picked or uploaded, each with its bin, or an empty frame; the add link while there is room. */
 export const AddPhotoCard = memo(({ items, onDeletePhotoPress, onAddPhotoPress, isAddPhotoActive = true, testID }: AddPhotoCardProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useOrganismStyles<ReviewStepTemplateStyles>('addPhotoCardStylesCreator');
   const ImageCarousel = useMolecule<typeof ImageCarouselType>('ImageCarousel');
   const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
   const Icon = useAtom<typeof IconType>('Icon');
@@ -75,7 +75,7 @@ export interface ReviewPhotoAdditionTemplateProps extends Omit<AddPhotoCardProps
 /** Up to two photos: the card, Next uploading what was picked, Skip, and the camera-or-library sheet. */
 export const ReviewPhotoAdditionTemplate = memo((props: ReviewPhotoAdditionTemplateProps) => {
   const { productImageUrl, photosUrls, isAddPhotoActive, onAddPhotoPress, onDeletePhotoPress, onActionPress, onNextButtonPress, onSkipButtonPress, isPhotosUploading = false, snackbarProps, menuProps } = props;
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewPhotoAdditionTemplateStylesCreator');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const ActionSheet = useMolecule<typeof ActionSheetType>('ActionSheet');

@@ -33,7 +33,7 @@ export interface ReviewQuestionnaireTemplateProps {
 export const ReviewQuestionnaireTemplate = memo((props: ReviewQuestionnaireTemplateProps) => {
   const { productImageUrl, personalizedQuestionnaire = [], bottomMenuProps, questionSelectorData, setActiveQuestion, onSelectQuestionAnswer, selectedAnswerForCurrentQuestion } = props;
   const { activeQuestion, selectedAnswers, onNextButtonPress, onSkipButtonPress, date18YearsAgo } = props;
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewQuestionnaireTemplateStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');

@@ -25,7 +25,7 @@ export interface ReviewSecondaryRatingTemplateProps {
 }
 
 const ReviewSecondaryRatingTemplateBlock = ({ ratingsItem, handleSelectRatingNumberValue, testID }: { ratingsItem: SelectItem; handleSelectRatingNumberValue: (id: string, value: number) => void; testID: string }) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewSecondaryRatingTemplateStylesCreator');
   const Ratings = useAtom<typeof RatingsType>('Ratings');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const [value, setValue] = useState(0);
@@ -53,7 +53,7 @@ const ReviewSecondaryRatingTemplateBlock = ({ ratingsItem, handleSelectRatingNum
 /** The secondary ratings: a choice line per rating (or stars for the first), Next and Skip. */
 export const ReviewSecondaryRatingTemplate = memo((props: ReviewSecondaryRatingTemplateProps) => {
   const { secondaryRatingsList, productImageUrl, handleSelectRatingValue, handleSelectRatingNumberValue, onNextButtonPress, onSkipButtonPress, choicesContainerKey, isNextButtonDisabled, showRating } = props;
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewSecondaryRatingTemplateStylesCreator');
   const SingleChoiceLine = useMolecule<typeof SingleChoiceLineType>('SingleChoiceLine');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const { t } = useLocale();

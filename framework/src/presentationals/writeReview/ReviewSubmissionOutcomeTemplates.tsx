@@ -23,7 +23,7 @@ const ICON_SIZE = 64;
 
 /** The review was not sent: retry or cancel. */
 export const ReviewSubmissionFailureTemplate = memo(({ onRetryPress, onCancelPress, snackBarProps, iconName = 'Error', iconSize = ICON_SIZE }: ReviewSubmissionFailureTemplateProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewSubmissionFailureTemplateStylesCreator');
   const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -53,7 +53,7 @@ export interface ReviewListSubmissionSuccessTemplateProps {
 
 /** An order's review went through: the next product offered, to review or to skip. */
 export const ReviewListSubmissionSuccessTemplate = memo(({ nextProductData, onProceedPress, onSkipPress }: ReviewListSubmissionSuccessTemplateProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewListSubmissionSuccessTemplateStylesCreator');
   const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');

@@ -24,7 +24,7 @@ const TEXT_MAX = 140;
 
 /** The title and text, each with its counter against the limit that applies. */
 export const WritingReviewSummaryTemplate = memo(({ productImageUrl, onNextButtonPress, isNextButtonDisabled, reviewConfig, placeHolderTitle = '', placeHolderDescription = '' }: WritingReviewSummaryTemplateProps) => {
-  const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
+  const styles = useTemplateStyles<ReviewStepTemplateStyles>('writingReviewSummaryTemplateStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const TextInput = useAtom<typeof TextInputType>('TextInput');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');

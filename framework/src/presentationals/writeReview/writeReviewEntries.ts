@@ -8,4 +8,9 @@ export const writeReviewTemplates = parts.components(
     'ReviewFinalizationTemplate ReviewSubmissionFailureTemplate ReviewListSubmissionSuccessTemplate',
 );
 export const writeReviewOrganisms = parts.components('AddPhotoCard');
-export const writeReviewTemplateStyles = parts.styles('reviewStepTemplateStylesCreator');
+export const writeReviewTemplateStyles = parts.styles(
+  'reviewGeneralRatingTemplateStylesCreator reviewSecondaryRatingTemplateStylesCreator reviewQuestionnaireTemplateStylesCreator writingReviewSummaryTemplateStylesCreator ' +
+    'reviewPhotoAdditionTemplateStylesCreator reviewFinalizationTemplateStylesCreator reviewSubmissionFailureTemplateStylesCreator reviewListSubmissionSuccessTemplateStylesCreator',
+);
+export const writeReviewOrganismStyles = parts.styles('addPhotoCardStylesCreator');
+export const writeReviewMoleculeStyles = parts.styles('questionCardStylesCreator');
