@@ -24,7 +24,7 @@ export const FeedPhoto = memo(({ media, onPress, photoStyle, onLayout, testID, i
   return (
     <Pressable testID={testID} onPress={() => onPress?.(media.id)} onLayout={onLayout} accessibilityRole="button" accessibilityLabel={name}>
       <ImageContainer source={{ uri: photoOf(media) }} imageContainerStyles={photoStyle} testID={imageTestID} />
-      {name ? <TextElement style={styles.handle}>{`@${name}`}</TextElement> : null}
+      {name ? <TextElement style={styles.uploaderName}>{`@${name}`}</TextElement> : null}
     </Pressable>
   );
 });

@@ -29,9 +29,9 @@ export const PhotoContentCarousel = memo(({ photoList, onPhotoPress, listProps, 
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const renderItem = useCallback(
     ({ item, index: position }: { item: PhotoFeedMedia; index: number }) => (
-      <FeedPhoto media={item} onPress={onPhotoPress} photoStyle={styles.carouselPhoto} testID={composeTestID(testID, `pressable${position + 1}`)} imageTestID={composeTestID(testID, `image${position + 1}`)} />
+      <FeedPhoto media={item} onPress={onPhotoPress} photoStyle={styles.carouselImage} testID={composeTestID(testID, `pressable${position + 1}`)} imageTestID={composeTestID(testID, `image${position + 1}`)} />
     ),
-    [styles.carouselPhoto, onPhotoPress, testID],
+    [styles.carouselImage, onPhotoPress, testID],
   );
   // The caller's list properties win over the carousel's own.
   const merged = useMemo(

@@ -36,14 +36,15 @@ export const SocialProofCard = memo(
     const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
     const single = data.length === 1 ? data[0] : undefined;
     return (
-      <View testID={testID} style={[styles.container, containerStyle]}>
+      <View testID={testID} style={[styles.wrapper, containerStyle]}>
         <ContentCard
           testID={composeTestID(testID, 'contentCard')}
           title={title}
-          titleStyle={styles.title}
+          titleStyle={styles.titleText}
           description={description}
           descriptionStyle={styles.description}
           secondaryButtonText={buttonText}
+          buttonContainerStyle={styles.buttonContainer}
           onSecondaryButtonPress={onButtonPress}
           containerStyle={textContainerStyle}
         />
