@@ -19,6 +19,7 @@ import { adapterOf, subBrandWithoutFirstSlash } from './sources';
 type MediaRequest = ReturnType<typeof fetchInstagramFeedMediaRequest> | ReturnType<typeof fetchMoreInstagramFeedMediaRequest>;
 type MediaResult = { media: InstagramFeedMedia[]; pagingOptions: InstagramFeedPagingOptions };
 
+// The four filter contexts, each with its Olapic task.
 const OLAPIC_MEDIA_TASKS: Record<string, string> = {
   all: 'fetchOlapicMediaWithoutFilters',
   mdcCategory: 'fetchOlapicMediaWithMdcCategoryFilter',
@@ -37,6 +38,8 @@ export function* fetchInstagramFeedMediaSaga(action: MediaRequest): SagaIterator
     if (!isNextPage) yield put(initInstagramFeedDataPage(payload.page));
     const paging: InstagramFeedPagingOptions | undefined = yield select(selectInstagramFeedCustomerMediaPagingOptions, payload.page);
     if (!paging) throw new Error(`No page ${payload.page} to load more of`);
+    // Another context would reach a source unfiltered (Bazaarvoice) or not at all (Olapic): either source fails it.
+    if (!Object.hasOwn(OLAPIC_MEDIA_TASKS, payload.filterContext)) throw new Error(`Unknown feed filter context ${payload.filterContext}`);
     const { media, pagingOptions }: MediaResult = yield call(injectSaga(adapterOf(MEDIA_ADAPTERS, source)), payload, isNextPage);
     yield put(setInstagramFeedCustomerMediaPagingOptions({ pageName: payload.page, data: { page: isNextPage ? paging.page + 1 : 1, links: pagingOptions.links } }));
     yield put(meta.fetchInstagramFeedCustomerMediaSuccess({ data: media, page: payload.page }));
@@ -53,9 +56,7 @@ export function* fetchOlapicMediaSaga(payload: InstagramFeedMediaQuery, isNextPa
   yield call(injectSaga('fetchInstagramFeedCustomerIdIfNeededSaga'));
   const customerId: string = (yield select(selectInstagramFeedCustomerId)) ?? '';
   const pageNumber = isNextPage ? (paging?.page ?? 0) + 1 : 1;
-  const task = OLAPIC_MEDIA_TASKS[payload.filterContext];
-  if (!task) throw new Error(`Unknown feed filter context ${payload.filterContext}`);
-  const body: unknown = yield call(injectSaga(task), { filter: payload.filter ?? customerId }, pageNumber);
+  const body: unknown = yield call(injectSaga(OLAPIC_MEDIA_TASKS[payload.filterContext]), { filter: payload.filter ?? customerId }, pageNumber);
   return prepareInstagramFeedMediaFromOlapicResponse(body);
 }
 

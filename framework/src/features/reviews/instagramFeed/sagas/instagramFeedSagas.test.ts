@@ -116,6 +116,14 @@ describe('photo-feed pages', () => {
     expect(selectInstagramFeedCustomerId(store.getState())).toBeNull();
   });
 
+  it('Bazaarvoice: an unknown filter context fails the page without asking the feed', async () => {
+    const store = feedStore({ source: 'bazarvoice' });
+    store.dispatch(fetchInstagramFeedMediaRequest({ page: 'x', filterContext: 'elsewhere', filter: 'P1' }));
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
+    expect(network.getInstagramFeed).not.toHaveBeenCalled();
+    expect(ids(store, 'x')).toEqual([]);
+  });
+
   it('a next page of a page never loaded fails', async () => {
     const store = feedStore();
     store.dispatch(fetchMoreInstagramFeedMediaRequest({ page: 'never', filterContext: 'all' }));
