@@ -13,7 +13,7 @@ import type { InstagramFeedExploringStyleTemplateStyles } from './instagramFeedE
 
 export type InstagramFeedExploringStyleTemplateProps = Omit<
   InstagramFeedExploringStyleLogic,
-  'productListAnalyticsHandlers' | 'isInstagramFeedProductsLoading' | 'instagramFeedProductsErrorTexts'
+  'productListAnalyticsHandlers' | 'isInstagramFeedProductsLoading' | 'instagramFeedProductsErrorTexts' | 'onTryAgainPress'
 >;
 
 /** The uploader, the photo carousel with its report link, the photo's products with hearts, and the photos' copyright line. */

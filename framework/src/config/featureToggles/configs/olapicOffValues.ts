@@ -28,6 +28,7 @@ export const olapicOffValues: FeatureToggleOffValues = {
     },
     useInstagramFeedExploringStyleLogic: {
       onInstagramFeedReportPhotoPress: doNothing,
+      onTryAgainPress: doNothing,
       onProductPress: doNothing,
       toggleProductInFavorites: doNothing,
       onActiveMediaChange: doNothing,

@@ -36,7 +36,7 @@ export const expectedContentAndAppConfigs: ExpectedConfig[] = [
       useInstagramFeedExploringStyleHeader: undefined,
       useInstagramFeedExploringStyleLogic: offRecord(
         {
-          noop: ['onInstagramFeedReportPhotoPress', 'onProductPress', 'toggleProductInFavorites', 'onActiveMediaChange', 'onPrivacyPolicyPress'],
+          noop: ['onInstagramFeedReportPhotoPress', 'onProductPress', 'toggleProductInFavorites', 'onActiveMediaChange', 'onPrivacyPolicyPress', 'onTryAgainPress'],
           emptyList: ['data', 'reflectedProducts', 'favoriteProductsCodes'],
           emptyText: ['uploaderName'],
           zero: ['activeIndex'],

@@ -11,11 +11,11 @@ const InstagramFeedExploringStyleScreen = memo(() => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   useHook<typeof Logic.useInstagramFeedExploringStyleHeader>('useInstagramFeedExploringStyleHeader')();
   useHook<typeof Logic.useInstagramFeedExploringStyleReview>('useInstagramFeedExploringStyleReview')();
-  const { productListAnalyticsHandlers, isInstagramFeedProductsLoading, instagramFeedProductsErrorTexts, ...template } =
+  const { productListAnalyticsHandlers, isInstagramFeedProductsLoading, instagramFeedProductsErrorTexts, onTryAgainPress, ...template } =
     useHook<typeof Logic.useInstagramFeedExploringStyleLogic>('useInstagramFeedExploringStyleLogic')();
   return (
     <AnalyticsProvider value={productListAnalyticsHandlers}>
-      <SuspenseView testID="instagram_feed_exploring_view" loading={isInstagramFeedProductsLoading} error={instagramFeedProductsErrorTexts} cover filledBackground>
+      <SuspenseView testID="instagram_feed_exploring_view" loading={isInstagramFeedProductsLoading} error={instagramFeedProductsErrorTexts} onTryAgainPress={onTryAgainPress} cover filledBackground>
         <InstagramFeedExploringStyleTemplate {...template} />
       </SuspenseView>
     </AnalyticsProvider>

@@ -37,9 +37,11 @@ export const useInstagramFeedExploringStyleLogic = () => {
   const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps: favoritesSnackBarProps } = favourites;
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
 
+  // The error view's try again asks for the same products.
+  const loadProducts = useCallback(() => dispatch(fetchInstagramFeedProductsRequest({ page })), [dispatch, page]);
   useEffect(() => {
-    dispatch(fetchInstagramFeedProductsRequest({ page }));
-  }, [dispatch, page]);
+    loadProducts();
+  }, [loadProducts]);
   const { loading: isInstagramFeedProductsLoading } = useRequestLoading(PRODUCTS_REQUEST);
   const { errorTexts: instagramFeedProductsErrorTexts } = useOnRequestError(PRODUCTS_REQUEST, '');
 
@@ -82,6 +84,7 @@ export const useInstagramFeedExploringStyleLogic = () => {
       productListAnalyticsHandlers,
       isInstagramFeedProductsLoading,
       instagramFeedProductsErrorTexts,
+      onTryAgainPress: loadProducts,
     }),
     [
       data,
@@ -97,6 +100,7 @@ export const useInstagramFeedExploringStyleLogic = () => {
       productListAnalyticsHandlers,
       isInstagramFeedProductsLoading,
       instagramFeedProductsErrorTexts,
+      loadProducts,
     ],
   );
 };
