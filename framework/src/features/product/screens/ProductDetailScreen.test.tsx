@@ -19,7 +19,9 @@ import { PortalHost, PortalProvider } from '../../../core/portal/Portal';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { initFeatureToggleConfigs } from '../../../core/startup/initFeatureToggleConfigs';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
+import { Screens } from '../../../navigation/Screens';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
+import { TabBarContextProvider, useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
 import type { UIComponentsConfig } from '../../../core/registries/types';
 import { ProductAttributeSheet, ProductDetailAttributes, ProductDetailsBottomBar, ProductDetailsCard } from '../../../presentationals/productPage/productPageParts';
@@ -56,13 +58,20 @@ const OpenProductPage = ({ navigation, route }: { navigation: { replace?: unknow
 const MembershipInfo = () => <View testID="membershipInfo" />;
 const BagStandIn = () => <View testID="bagStandIn" />;
 
+// The bag tab's button as the tab bar registers it, measured where a phone's tab bar holds it.
+const BagTabButton = () => {
+  const { setTabButtonRef } = useTabBarContext();
+  useEffect(() => setTabButtonRef(Screens.shoppingCartNavigator, { measureInWindow: (done: (...rect: number[]) => void) => done(300, 780, 60, 50) } as unknown as View), [setTabButtonRef]);
+  return null;
+};
+
 interface Added {
   payload: AddToCartPayload;
   entityId: string;
 }
 
 /** The page over the real store and backend; the bag's add worker records the request and answers with its entity id. */
-const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}, uiComponents?: UIComponentsConfig) => {
+const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}, uiComponents?: UIComponentsConfig, withBagTab = false) => {
   const added: Added[] = [];
   function* addItemToShoppingCartSaga({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
     added.push({ payload, entityId: meta.entityId });
@@ -89,7 +98,14 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
         <SafeAreaProvider initialMetrics={metrics}>
           <FrameworkTestProvider language={language} translations={texts}>
             <PortalProvider>
-              {children}
+              {withBagTab ? (
+                <TabBarContextProvider>
+                  <BagTabButton />
+                  {children}
+                </TabBarContextProvider>
+              ) : (
+                children
+              )}
               <PortalHost name={ROOT_PORTAL_HOST} />
             </PortalProvider>
           </FrameworkTestProvider>
@@ -553,7 +569,7 @@ describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s'
     ['draws no card when the bag refuses the line', false],
   ])('%s', async (_case, ok) => {
     const bag = heldAdd();
-    await openPage(language, { sku, styleCode }, { flags: { riridAduv: true }, sagas: { addItemToShoppingCartSaga: bag.addItemToShoppingCartSaga } });
+    await openPage(language, { sku, styleCode }, { flags: { riridAduv: true }, sagas: { addItemToShoppingCartSaga: bag.addItemToShoppingCartSaga } }, undefined, true);
     await chooseFirstOpenSize();
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull();

@@ -20,8 +20,10 @@ const product = {
   price: { currency: 'AED', amount: 120, finalAmount: 90 },
 } as unknown as ProductDetailsData;
 
-const setUp = () => {
-  tabBar.getTabButtonRef.mockReturnValue({ measureInWindow: (done: (...rect: number[]) => void) => done(bagButton.x, bagButton.y, bagButton.width, bagButton.height) });
+const measured = (rect: typeof bagButton) => ({ measureInWindow: (done: (...values: number[]) => void) => done(rect.x, rect.y, rect.width, rect.height) });
+
+const setUp = (bagTab: unknown = measured(bagButton)) => {
+  tabBar.getTabButtonRef.mockReturnValue(bagTab);
   const probe = renderHookInStack(() => ({ controller: useAddToCartAnimationController(), progress: useAddToCartAnimationProgress() }), { routeName: 'productDetail', otherRoutes: ['sizeGuide'] });
   const start = vi.fn<(animation: AddToCartAnimationStart) => void>();
   probe.result.current.controller.animationRendererRef.current = { start };
@@ -47,7 +49,7 @@ describe('the fly-to-bag controller', () => {
     expect(progressValue()).toBe(1);
     expect(probe.result.current.controller.recentlyAddedCartItem).toMatchObject({ currentProductCode: 'P1-BLUE', currentProductVariantCode: 'P1-BLUE-M', quantity: 1 });
 
-    probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, key));
+    await act(async () => probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, key)));
     expect(start).toHaveBeenCalledTimes(1);
     expect(start.mock.calls[0][0].targetPositionRect).toEqual(bagButton);
     act(() => start.mock.calls[0][0].onFinish());
@@ -59,13 +61,41 @@ describe('the fly-to-bag controller', () => {
   it('another page\'s yes starts nothing; this page\'s refusal unlocks the tab bar and disarms at once', async () => {
     const { probe, start, press, progressValue } = setUp();
     const key = await press();
-    probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, 'another-page'));
+    await act(async () => probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, 'another-page')));
     expect(start).not.toHaveBeenCalled();
     probe.dispatch(addItemToShoppingCartFailure(new Error('refused'), key));
     expect(start).not.toHaveBeenCalled();
     expect(tabBar.unblockTabBar).toHaveBeenCalledTimes(1);
     expect(progressValue()).toBe(0);
     expect(probe.result.current.controller.recentlyAddedCartItem).toBeNull();
+  });
+
+  it.each([
+    ['no bag tab button', null],
+    ['a bag tab button laid out at no size', measured({ x: 0, y: 0, width: 0, height: 0 })],
+  ])('with %s the card has nowhere to land: the bag\'s yes starts no flight and puts all back at once', async (_case, bagTab) => {
+    const { probe, start, press, progressValue } = setUp(bagTab);
+    const key = await press();
+    await act(async () => probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, key)));
+    expect(start).not.toHaveBeenCalled();
+    expect(tabBar.unblockTabBar).toHaveBeenCalledTimes(1);
+    expect(progressValue()).toBe(0);
+    expect(probe.result.current.controller.recentlyAddedCartItem).toBeNull();
+  });
+
+  it('a yes quicker than the measures waits for them, then flies to the bag button; a refusal meanwhile flies nothing', async () => {
+    for (const answer of ['yes', 'refusal then yes'] as const) {
+      let measureNow: () => void = () => undefined;
+      const slowTab = { measureInWindow: (done: (...values: number[]) => void) => (measureNow = () => done(bagButton.x, bagButton.y, bagButton.width, bagButton.height)) };
+      const { probe, start, press } = setUp(slowTab);
+      const key = await press();
+      if (answer !== 'yes') probe.dispatch(addItemToShoppingCartFailure(new Error('refused'), key));
+      await act(async () => probe.dispatch(addItemToShoppingCartSuccess({ response: {} } as never, key)));
+      expect(start).not.toHaveBeenCalled();
+      await act(async () => measureNow());
+      expect(start.mock.calls.map(([flight]) => flight.targetPositionRect)).toEqual(answer === 'yes' ? [bagButton] : []);
+      probe.unmount();
+    }
   });
 
   it('leaving the page unlocks the tab bar 500 ms later, not sooner', async () => {

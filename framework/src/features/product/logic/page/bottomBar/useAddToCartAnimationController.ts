@@ -9,7 +9,7 @@ import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext
 import { createCartItemFromProductDetails } from '../../../../cart/builders/createCartItemFromProductDetails';
 import { addItemToShoppingCartRequest } from '../../../../cart/cartActions';
 import type { ProductDetailsData } from '../../../types/productDetails';
-import { measureInWindow, ZERO_RECT, type WindowRect } from '../../../../../presentationals/helpers/measureInWindow';
+import { measureInWindow, type WindowRect } from '../../../../../presentationals/helpers/measureInWindow';
 import { useAddToCartAnimationProgress } from './useAddToCartAnimationProgress';
 
 const FOCUS_RELEASE_MS = 500;
@@ -37,7 +37,8 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
   const { expandTabBar, lockTabBar, unblockTabBar, getTabButtonRef } = useTabBarContext();
   const progress = useAddToCartAnimationProgress();
   const animationRendererRef = useRef<AddToCartAnimationRendererHandle>(null);
-  const rects = useRef({ tab: ZERO_RECT, bar: undefined as WindowRect | undefined });
+  // The press's measures of the bag tab and the bar; none while idle.
+  const measures = useRef<Promise<{ tab: WindowRect; bar: WindowRect | undefined }> | null>(null);
   const [added, setAdded] = useState<{ product: ProductDetailsData; productVariantCode: string } | null>(null);
   const recentlyAddedCartItem = useMemo(() => (added ? createCartItemFromProductDetails(added.product, added.productVariantCode) : null), [added]);
 
@@ -45,7 +46,7 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
     progress.setValue(0);
     unblockTabBar();
     setAdded(null);
-    rects.current = { tab: ZERO_RECT, bar: undefined };
+    measures.current = null;
   }, [progress, unblockTabBar]);
 
   const handleAddToCartStart = useCallback(
@@ -55,20 +56,29 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
       lockTabBar();
       progress.setValue(1);
       setAdded({ product, productVariantCode });
-      void Promise.all([measureInWindow(getTabButtonRef(Screens.shoppingCartNavigator)), bottomBarRef ? measureInWindow(bottomBarRef.current) : Promise.resolve(undefined)]).then(([tab, bar]) => {
-        rects.current = { tab, bar };
-      });
+      measures.current = Promise.all([measureInWindow(getTabButtonRef(Screens.shoppingCartNavigator)), bottomBarRef ? measureInWindow(bottomBarRef.current) : Promise.resolve(undefined)]).then(
+        ([tab, bar]) => ({ tab, bar }),
+      );
     },
     [expandTabBar, lockTabBar, progress, getTabButtonRef, bottomBarRef],
   );
 
   useOnRequestSuccess(addItemToShoppingCartRequest, (_data: unknown, entityId: EntityId | null) => {
-    if (entityId !== routeKey || !added) return;
-    // Whatever has been measured by now is where the card starts and lands.
-    const { tab, bar } = rects.current;
-    // The card stands over the bar's top in the window; a tab bar under the page's bar lifts it by its own height.
-    const lift: Record<string, number> = bar ? { bottom: Dimensions.get('window').height - bar.y - CARD_LIFT } : {};
-    animationRendererRef.current?.start({ initialPosition: { ...lift, ...initialPosition }, targetPositionRect: tab, onFinish: reset });
+    const measuring = measures.current;
+    if (entityId !== routeKey || !added || !measuring) return;
+    // A reply quicker than the measures waits for them: unmeasured, the card would start and land in the window's corner.
+    void measuring.then(({ tab, bar }) => {
+      // Reset meanwhile (a failure, the page gone) or pressed again: this flight is over.
+      if (measures.current !== measuring) return;
+      // No bag tab to land on (none, or laid out at no size): no flight.
+      if (!tab.width || !tab.height) {
+        reset();
+        return;
+      }
+      // The card stands over the bar's top in the window; a tab bar under the page's bar lifts it by its own height.
+      const lift: Record<string, number> = bar ? { bottom: Dimensions.get('window').height - bar.y - CARD_LIFT } : {};
+      animationRendererRef.current?.start({ initialPosition: { ...lift, ...initialPosition }, targetPositionRect: tab, onFinish: reset });
+    });
   });
   useOnRequestError(addItemToShoppingCartRequest, (_error, entityId) => {
     if (entityId === routeKey) reset();
