@@ -138,6 +138,14 @@ describe('the store details', () => {
     expect(within(details).queryAllByTestId('storeAddressDetails_phoneText').map(({ textContent }) => textContent)).toEqual(plain);
   });
 
+  it('a number written with blanks and dashes dials its digits and "+" alone', async () => {
+    const opened = spyOnLinks(() => step);
+    const step = open({ places: withPlace('S-DATE', { store_phone: '+971 4 330-0001' }) });
+    fireEvent.click(within(await find('storeAddressDetails')).getByTestId('storeAddressDetails_phone'));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].url).toBe('tel:+97143300001');
+  });
+
   it.each<[string, StoreLocation[]]>([
     ['a phone of slashes and blanks', withPlace('S-DATE', { store_phone: ' / / ' })],
     ['no phone', withPlace('S-DATE', { store_phone: '' })],

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { MARKET_MAP_CENTRES } from '../../../../config/constants/shared/marketMapCentres';
 import { useHook } from '../../../../core/registries/lookups';
-import { tryOpenURL } from '../../../../core/utils/tryOpenURL';
 import type { MapViewHandle } from '../../../../presentationals/organisms/MapView';
 import { selectCountryLocation } from '../../../app/selectors';
+import { openDialer } from '../../../orders/logic/dialer';
 import { openMapApplication } from '../../../support/maps/openMapApplication';
 import type { ClickAndCollectItem } from '../../builders/clickAndCollect/prepareClickAndCollectItem';
 import { selectMapClickAndCollectItems } from '../../mapClickAndCollectSelectors';
@@ -38,7 +38,8 @@ export const useStoreMapSelection = () => {
     setSelectedItem(item);
     mapRef.current?.animateCamera({ center: { latitude: item.latitude, longitude: item.longitude }, zoom: STORE_DETAILS_ZOOM });
   }, []);
-  const onPhoneNumberPress = useCallback((number: string) => tryOpenURL(`tel:${number}`), []);
+  // The dialler gets digits and "+" only, whatever blanks or dashes the store's text holds.
+  const onPhoneNumberPress = useCallback((number: string) => openDialer(number), []);
   const onGetDirectionsPress = useCallback(
     (item: ClickAndCollectItem) => {
       sendClickAndCollectLocationDetailsGetDirectionsEvent();
