@@ -41,7 +41,7 @@ describe('a product’s category size guide, over the sample backend', () => {
 
   it.each<[string, string, string[], string[] | null]>([
     ['women’s guide: centimetre tables, inches on the second segment', 'Women/Clothing/Tops', ["Women's clothing (cm)"], ["Women's clothing (in)"]],
-    ['kids’ guide: centimetres only, no switcher', 'Kids/Girls/Dresses', ["Kids' clothing (cm)"], null],
+    ['kids’ guide: centimetres only, no switcher, whatever unit is chosen', 'Kids/Girls/Dresses', ["Kids' clothing (cm)"], null],
   ])('%s', async (_case, category, centimetres, inches) => {
     const probe = await render();
     act(() => probe.result.current.setCurrentProductSize(productIn(category)));
@@ -51,7 +51,19 @@ describe('a product’s category size guide, over the sample backend', () => {
     expect(probe.result.current.showMeasurementSwitcher).toBe(inches !== null);
     expect(probe.result.current.measureUnits).toEqual(['cm', 'in']);
     act(() => probe.result.current.onMeasureUnitsIndexChange(1));
-    expect(probe.titles()).toEqual(inches ?? []);
+    expect(probe.titles()).toEqual(inches ?? centimetres);
+  });
+
+  it('inches chosen for one line’s guide: a guide in centimetres only still shows its tables, and the next with inches shows inches', async () => {
+    const probe = await render();
+    act(() => probe.result.current.setCurrentProductSize(productIn('Women/Clothing/Tops', 'a')));
+    await probe.settled();
+    act(() => probe.result.current.onMeasureUnitsIndexChange(1));
+    act(() => probe.result.current.setCurrentProductSize(productIn('Kids/Girls/Dresses', 'b')));
+    await vi.waitFor(() => expect(probe.titles()).toEqual(["Kids' clothing (cm)"]));
+    expect(probe.result.current).toMatchObject({ currentMeasurementSwitcherIndex: 1, showMeasurementSwitcher: false });
+    act(() => probe.result.current.setCurrentProductSize(productIn('Women/Clothing/Tops', 'c')));
+    await vi.waitFor(() => expect(probe.titles()).toEqual(["Women's clothing (in)"]));
   });
 
   it('keeps the unit and asks once per category: another product of it asks nothing, another category asks and never shows the last one’s tables', async () => {

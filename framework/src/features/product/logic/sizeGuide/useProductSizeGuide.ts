@@ -55,7 +55,9 @@ export const useProductSizeGuide = () => {
 
   const blocks = isCurrentPage ? storedBlocks : NO_BLOCKS;
   const [centimetreTables, inchTables] = useMemo(() => prepareSizeGuideTables(blocks), [blocks]);
-  const pageBlocks = currentMeasurementSwitcherIndex !== 0 ? inchTables : centimetreTables;
+  // The unit outlives the product (a bag's lines share one guide): a guide without inch tables, which
+  // offers no switch back, still shows its centimetres.
+  const pageBlocks = currentMeasurementSwitcherIndex !== 0 && inchTables.length > 0 ? inchTables : centimetreTables;
   const measureUnits = useMemo(() => [t<string>('findMySize.calculator.centimeters'), t<string>('findMySize.calculator.inches')], [t]);
   const isSizeGuideLoading = isStructureLoading || isDataLoading;
 
