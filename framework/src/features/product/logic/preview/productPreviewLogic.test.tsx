@@ -99,6 +99,22 @@ describe('adding from the quick view', () => {
     expect(logic().sizeErrorTitle).toBeUndefined();
   });
 
+  it('the size row\'s mark belongs to its opening: closed and opened again, for the same product or another, it starts unmarked', () => {
+    const { logic, open, arrive, close } = setUp();
+    open(redDress);
+    arrive(redDress);
+    act(() => logic().onAddToBagPress());
+    expect(logic().sizeErrorTitle).toBe(en.products.selectSizeErrorMessage);
+    close();
+    open(lipstick);
+    arrive(lipstick);
+    expect(logic().sizeErrorTitle).toBeUndefined();
+    close();
+    open(redDress);
+    arrive(redDress);
+    expect(logic().sizeErrorTitle).toBeUndefined();
+  });
+
   it('with a size: one timed request under the screen\'s key; its success closes the sheet, confirms and reports the addition', () => {
     const { probe, logic, routeKey, open, arrive, adds, typed, named, snackBarProps } = setUp();
     open(redDress);

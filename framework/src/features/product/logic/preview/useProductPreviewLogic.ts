@@ -57,17 +57,6 @@ export const useProductPreviewLogic = ({ snackBarProps }: { snackBarProps?: Snac
     const pressed = selectedProductData.current;
     if (pressed) dispatch(fetchProductPreviewDataRequest({ sku: pressed.productCode, styleCode: pressed.styleCode ?? '' }));
   }, [dispatch]);
-  const { open } = menuProps;
-  const onOpenProductPreviewPress = useCallback(
-    (product: PressedProduct) => {
-      dispatch(resetProductPreviewData());
-      selectedProductData.current = product;
-      requestPressed();
-      open();
-    },
-    [dispatch, requestPressed, open],
-  );
-
   const sizeSystemProps = useProductSizeSystems(productData?.sizeSystems);
   const { onAddToBagPress, isAddToBagLoading, isSizeErrorShown, clearSizeError } = useProductPreviewAddToBag({
     sizeSystemIndex: sizeSystemProps.selectedSystemIndex,
@@ -75,6 +64,19 @@ export const useProductPreviewLogic = ({ snackBarProps }: { snackBarProps?: Snac
     closeMenu: menuProps.close,
     snackBarProps,
   });
+  const { open } = menuProps;
+  const onOpenProductPreviewPress = useCallback(
+    (product: PressedProduct) => {
+      dispatch(resetProductPreviewData());
+      // The size row's mark was the last opening's.
+      clearSizeError();
+      selectedProductData.current = product;
+      requestPressed();
+      open();
+    },
+    [dispatch, clearSizeError, requestPressed, open],
+  );
+
   const colours = productData?.styleRelatedProductsItems;
   const sizes = productData?.sizeItems;
   const onColorSelect = useCallback(
