@@ -13,10 +13,13 @@ interface TamaraSettings {
   supported_instalments?: readonly { min_limit?: TamaraLimit; max_limit?: TamaraLimit }[];
 }
 
+// A limit the reply leaves out is none, never 0: a reply without its minimum must not offer every amount.
+const majorUnits = (minor: unknown): number | null => (typeof minor === 'number' && Number.isFinite(minor) ? minor / 100 : null);
+
 /** Postpay's limits in major units (it sends minor ones) and its first plan's instalments. */
 export const preparePostpayLimits = (settings: PostpaySettings | undefined) => ({
-  minAmount: (settings?.min_amount ?? 0) / 100,
-  maxAmount: (settings?.max_amount ?? 0) / 100,
+  minAmount: majorUnits(settings?.min_amount),
+  maxAmount: majorUnits(settings?.max_amount),
   numInstalments: settings?.payment_options?.[0]?.num_instalments ?? null,
 });
 

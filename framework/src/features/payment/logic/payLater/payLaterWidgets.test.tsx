@@ -100,6 +100,8 @@ describe('the Postpay widget', () => {
   it.each([
     ['an instalment count of 0', settings(0)],
     ['no payment option', settings()],
+    ['no minimum', { max_amount: 500000, payment_options: [{ num_instalments: 3 }] }],
+    ['no maximum', { min_amount: 500, payment_options: [{ num_instalments: 3 }] }],
   ])('stays hidden after a reply with %s', (_case, reply) => {
     const { store, wrapper } = storeWith();
     store.dispatch(fetchPostpaySettingsSuccess(settings(3)));
