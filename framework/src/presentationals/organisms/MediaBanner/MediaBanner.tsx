@@ -27,9 +27,11 @@ export const MediaBanner = memo(
     const press = useCallback(() => {
       if (link) onPress?.(link);
     }, [link, onPress]);
-    // The card's own words name its link; a card of a picture alone is reached through its calls to action.
+    // The card's own words name its link; a card without them (a picture, or a category's arrow) still opens it,
+    // and assistive technology reaches that link through its calls to action.
     const label = header?.text || description?.text || undefined;
-    const pressable = Boolean(link && onPress && label);
+    const pressable = Boolean(link && onPress);
+    const named = pressable && Boolean(label);
     const ratio = aspectRatioOf(aspectRatio);
     const alignment = ALIGNMENTS.find((name) => name === contentAlignment);
     const over = isOverMedia(contentPosition);
@@ -45,7 +47,7 @@ export const MediaBanner = memo(
     return (
       <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
         <View>
-          <Pressable onPress={press} disabled={!pressable} accessible={pressable} accessibilityRole={pressable ? 'link' : undefined} accessibilityLabel={label}>
+          <Pressable onPress={press} disabled={!pressable} accessible={named} accessibilityRole={named ? 'link' : undefined} accessibilityLabel={named ? label : undefined}>
             {video ? (
               <View style={styles.videoContainer}>
                 <VideoContainer
