@@ -65,11 +65,13 @@ export const VideoContainer = memo(
     const [started, setStarted] = useState(autoplay);
     const [mediaRatio, setMediaRatio] = useState<number | undefined>(undefined);
     const isPaused = paused ?? ownPaused;
+    // A video that has not played yet starts at the first press, whatever its owner's pause state says.
     const togglePause = useCallback(() => {
+      const next = started ? !isPaused : false;
       setStarted(true);
-      if (setPaused) setPaused(!isPaused);
-      else setOwnPaused(!isPaused);
-    }, [isPaused, setPaused]);
+      if (setPaused) setPaused(next);
+      else setOwnPaused(next);
+    }, [isPaused, setPaused, started]);
     const onPlayedMuted = useCallback(() => setMuted?.(true), [setMuted]);
     const press = useCallback(() => {
       if (onPress) onPress();

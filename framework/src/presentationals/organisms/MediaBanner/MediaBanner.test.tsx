@@ -77,3 +77,18 @@ describe('the media banner', () => {
     expect(onCtaPress.mock.calls).toEqual([['/shop']]);
   });
 });
+
+describe('the media banner’s video', () => {
+  it('a video that does not play by itself plays from its play control, which opens no link and is no control inside another', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
+    const onPress = vi.fn();
+    renderWithFramework(<MediaBanner testID="mediaBanner" link="/film" onPress={onPress} videoAssetConfig={{ videoUrl: '/clip.webm', autoplay: false }} header={{ text: 'Film' }} />);
+    const control = await screen.findByTestId('mediaBanner_play');
+    expect(control.parentElement?.closest('[role="link"], [role="button"]')).toBeNull();
+    fireEvent.click(control);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mediaBanner_play')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -23,15 +23,15 @@ export const MediaBanner = memo(
     const { near, ref } = useNearView();
     const video = videoAssetConfig?.videoUrl ? videoAssetConfig : undefined;
     const [paused, setPaused] = useState(!video?.autoplay);
-    const resume = useCallback(() => setPaused(false), []);
     const press = useCallback(() => {
       if (link) onPress?.(link);
     }, [link, onPress]);
     // The card's own words name its link; a card without them (a picture, or a category's arrow) still opens it,
-    // and assistive technology reaches that link through its calls to action.
+    // and assistive technology reaches that link through its calls to action. A video's play control lies
+    // over it, and a control may not sit inside another, so a video is never that link.
     const label = header?.text || description?.text || undefined;
     const pressable = Boolean(link && onPress);
-    const named = pressable && Boolean(label);
+    const named = pressable && Boolean(label) && !video;
     const ratio = aspectRatioOf(aspectRatio);
     const alignment = ALIGNMENTS.find((name) => name === contentAlignment);
     const over = isOverMedia(contentPosition);
@@ -60,7 +60,10 @@ export const MediaBanner = memo(
                   setPaused={setPaused}
                   aspectRatio={ratio}
                   disabledInteraction
-                />
+                >
+                  {/* The container's own toggle, so its first press starts a video that does not play by itself. */}
+                  {({ togglePause }) => <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={togglePause} />}
+                </VideoContainer>
               </View>
             ) : (
               // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
@@ -69,7 +72,6 @@ export const MediaBanner = memo(
               </View>
             )}
           </Pressable>
-          {video ? <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={resume} /> : null}
           {over ? content : null}
         </View>
         {over ? null : content}
