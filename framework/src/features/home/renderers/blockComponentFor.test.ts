@@ -51,6 +51,9 @@ describe('the block renderer dispatch', () => {
     // Nothing loads these: a loader would stay for ever.
     ['a collection banner naming only a collection', dy('collectionBanner', { productCollection: 'weekend' }), false],
     ['a product grid naming only a category', dy('productGrid', { categoryPath: 'women' }), false],
+    ['an images grid whose category products are on their way', dy('imagesGrid', { categoryPath: 'men' }), true],
+    ['an images grid whose products came', dy('imagesGrid', { categoryPath: 'men', isLoading: false, recommendations: [] }), false],
+    ['an images grid naming no category', dy('imagesGrid', {}), false],
   ])('%s: waiting for its products is %s', (_case, block, waiting) => {
     expect(choose(block)?.props.isLoading).toBe(waiting);
   });

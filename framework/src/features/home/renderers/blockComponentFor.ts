@@ -80,11 +80,10 @@ const productHandlers = (props: Props) => ({
 /** Blocks with a row of products: the page's product handlers too. */
 const withProducts: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), ...productHandlers(props) });
 
-/** A product row loaded after the page waits for its products only when its content names them. */
-const productRow: Build = (block, props, handlers) => ({
-  ...withProducts(block, props, handlers),
-  isLoading: showsLoadedProducts(block) && (block.data.data as { isLoading?: unknown }).isLoading !== false,
-});
+/** Products loaded after the page are waited for only when the block's content names them. */
+const waitsForProducts = (block: DyPageBlock): boolean => showsLoadedProducts(block) && (block.data.data as { isLoading?: unknown }).isLoading !== false;
+
+const productRow: Build = (block, props, handlers) => ({ ...withProducts(block, props, handlers), isLoading: waitsForProducts(block) });
 
 const slider: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation });
 
@@ -135,7 +134,12 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['pageTagSection'], 'organisms', 'PageTagSection', without(['title'])],
   [['collectionGrid'], 'organisms', 'CollectionGrid', contract],
   // A picture opens its product through the page; as a full-screen banner it fills the page.
-  [['imagesGrid'], 'organisms', 'ImagesGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), onImagePress: props.onProductPress, height: props.pageContainerHeight })],
+  [['imagesGrid'], 'organisms', 'ImagesGridBanner', (block, props, handlers) => ({
+    ...contract(block, props, handlers),
+    onImagePress: props.onProductPress,
+    height: props.pageContainerHeight,
+    isLoading: waitsForProducts(block),
+  })],
   [['collectionTileGrid'], 'organisms', 'CollectionTileGridBanner', contract],
   // The tiles' strip has the grid's data: the grid draws it.
   [['collectionTileCarousel'], 'organisms', 'CollectionTileGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), testID: 'collectionTileCarousel' })],
