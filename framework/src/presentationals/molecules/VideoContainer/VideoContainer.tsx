@@ -73,9 +73,10 @@ export const VideoContainer = memo(
       else setOwnPaused(next);
     }, [isPaused, setPaused, started]);
     const onPlayedMuted = useCallback(() => setMuted?.(true), [setMuted]);
+    // The owner hears of the press, and the video under its play icon still plays or pauses.
     const press = useCallback(() => {
-      if (onPress) onPress();
-      else togglePause();
+      onPress?.();
+      togglePause();
     }, [onPress, togglePause]);
     const ratio = aspectRatio ?? (applyMediaAspectRatio ? mediaRatio : undefined) ?? DEFAULT_RATIO;
     const overPosition = contentPosition ? contentVerticalAlignmentToPositionMap[contentPosition] : undefined;

@@ -58,6 +58,14 @@ describe('the video banner', () => {
     expect(onBannerButtonClick).toHaveBeenCalledWith({ ...metadata.dyBannerMetadata, header: undefined, elementName: '', ...metadata.axpBannerMetadata, elementType: 'card' });
   });
 
+  it('the default layout\'s video that does not play by itself plays from a press, which reports too', async () => {
+    const { calls } = draw({ type: 'default', autoplay: false });
+    fireEvent.click(await screen.findByTestId('videoBanner_videoContainer_video'));
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('videoBanner_videoContainer_play')).toBeNull();
+    expect(calls).toEqual(['report card']);
+  });
+
   it('an empty video address draws an empty view with its test identifier', async () => {
     draw({ mediaUrl: '' });
     expect((await screen.findByTestId('videoBanner')).childElementCount).toBe(0);
