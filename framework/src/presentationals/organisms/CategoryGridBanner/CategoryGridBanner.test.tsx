@@ -16,12 +16,13 @@ describe('the category grid', () => {
     expect(onCardPress.mock.calls).toEqual([['/women/dresses'], ['/women/dresses']]);
   });
 
-  it('a card with its name as a text opens its category from its picture', async () => {
+  it('a card with its name as a text opens its category from its picture and from its name', async () => {
     const onCardPress = vi.fn();
     renderWithFramework(<CategoryGridBanner testID="categoryGrid" categories={categories} onCardPress={onCardPress} />);
     const cell = await screen.findByTestId('categoryGrid_cell0');
     await within(cell).findByText('Dresses');
     fireEvent.click(within(cell).getByTestId('image'));
-    expect(onCardPress.mock.calls).toEqual([['/women/dresses']]);
+    fireEvent.click(within(cell).getByText('Dresses'));
+    expect(onCardPress.mock.calls).toEqual([['/women/dresses'], ['/women/dresses']]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -43,38 +43,49 @@ export const MediaBanner = memo(
         <MediaBannerCtas testID={composeTestID(testID, 'ctas')} config={ctas} onPress={onCtaPress} alignment={contentAlignment} style={ctasContainerStyle} />
       </View>
     );
-    // Only the media is the card's link: its calls to action, laid over it or below, are links of their own.
-    return (
-      <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+    const media = video ? (
+      <View style={styles.videoContainer}>
+        <VideoContainer
+          testID={composeTestID(testID, 'video')}
+          mediaUrl={video.videoUrl}
+          thumbnailUrl={video.thumbnailUrl}
+          autoplay={video.autoplay === true}
+          isMuted={video.muted !== false}
+          paused={paused}
+          setPaused={setPaused}
+          aspectRatio={ratio}
+          disabledInteraction
+        >
+          {/* The container's own toggle, so its first press starts a video that does not play by itself. */}
+          {({ togglePause }) => <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={togglePause} />}
+        </VideoContainer>
+      </View>
+    ) : (
+      // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
+      <View ref={ref as never} style={[styles.asset, { aspectRatio: ratio ?? 1 }, assetStyle as ViewStyle]}>
+        <ImageContainer testID={composeTestID(testID, 'image')} source={assetUrl && near ? { uri: assetUrl } : undefined} imageContainerStyles={styles.fill} />
+      </View>
+    );
+    // A card with calls to action is the card's link by its media alone: they are links of their own, laid
+    // over it or below. Without them the whole card, its words too, opens its link.
+    const whole = pressable && !ctas?.length;
+    const linked = (children: ReactNode) => (
+      <Pressable onPress={press} disabled={!pressable} accessible={named} accessibilityRole={named ? 'link' : undefined} accessibilityLabel={named ? label : undefined}>
+        {children}
+      </Pressable>
+    );
+    const card = (
+      <>
         <View>
-          <Pressable onPress={press} disabled={!pressable} accessible={named} accessibilityRole={named ? 'link' : undefined} accessibilityLabel={named ? label : undefined}>
-            {video ? (
-              <View style={styles.videoContainer}>
-                <VideoContainer
-                  testID={composeTestID(testID, 'video')}
-                  mediaUrl={video.videoUrl}
-                  thumbnailUrl={video.thumbnailUrl}
-                  autoplay={video.autoplay === true}
-                  isMuted={video.muted !== false}
-                  paused={paused}
-                  setPaused={setPaused}
-                  aspectRatio={ratio}
-                  disabledInteraction
-                >
-                  {/* The container's own toggle, so its first press starts a video that does not play by itself. */}
-                  {({ togglePause }) => <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={togglePause} />}
-                </VideoContainer>
-              </View>
-            ) : (
-              // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
-              <View ref={ref as never} style={[styles.asset, { aspectRatio: ratio ?? 1 }, assetStyle as ViewStyle]}>
-                <ImageContainer testID={composeTestID(testID, 'image')} source={assetUrl && near ? { uri: assetUrl } : undefined} imageContainerStyles={styles.fill} />
-              </View>
-            )}
-          </Pressable>
+          {whole ? media : linked(media)}
           {over ? content : null}
         </View>
         {over ? null : content}
+      </>
+    );
+    return (
+      <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+        {whole ? linked(card) : card}
       </View>
     );
   },
