@@ -34,6 +34,8 @@ export const BannerCard = memo((props: BannerCardProps) => {
   const [userPaused, setUserPaused] = useState(false);
   const { visible, refProps } = useCardVisibility(isVideo && isPageFocused, visibilityThreshold);
   const toggleMute = useCallback(() => setMuted((value) => !value), []);
+  // Out of view, or on a page that lost its focus, the video stands, and its controls say so.
+  const isPaused = userPaused || !visible;
   const overMedia = isOverMedia(contentPosition);
   const displaysButton = Boolean(onButtonPress) && Boolean(buttonText) && isNonEmptyItem(item);
   const pressButton = useCallback(() => onButtonPress?.(item), [onButtonPress, item]);
@@ -55,7 +57,7 @@ export const BannerCard = memo((props: BannerCardProps) => {
       positionedOverMedia={overMedia}
       displaysButton={displaysButton}
       muted={muted}
-      isPaused={userPaused}
+      isPaused={isPaused}
       toggleMute={toggleMute}
       togglePause={togglePause}
     />
@@ -70,7 +72,7 @@ export const BannerCard = memo((props: BannerCardProps) => {
         autoplay={autoplay}
         isMuted={muted}
         setMuted={setMuted}
-        paused={userPaused || !visible}
+        paused={isPaused}
         setPaused={setUserPaused}
         disabledInteraction={videoInteractionDisabled}
         contentPosition={overMedia ? contentPosition : undefined}
