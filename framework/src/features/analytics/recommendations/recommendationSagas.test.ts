@@ -57,6 +57,15 @@ describe('recommendation carousels from propositions', () => {
     expect((result as AxpRecommendation[]).map(({ title }) => title)).toEqual(['Recently viewed']);
   });
 
+  it.each<[string, string]>([
+    ['unanswered', 'zo-nothing'],
+    ['unreadable', 'zo-unreadable'],
+  ])('an %s first scope leaves the bag\'s first place empty: the second carousel stays "recently viewed"', async (_case, firstScope) => {
+    const { result, loads } = await run(getAxpShoppingCartRecommendationsSaga, [{ types: ['CART_RECOMMENDATIONS', 'CART_RECOMMENDATIONS_TWO'], cartItems: [] }], 'en', scopes({ CART_RECOMMENDATIONS: firstScope, CART_RECOMMENDATIONS_TWO: 'zo-cart-recs-two' }));
+    expect((result as (AxpRecommendation | null)[]).map((carousel) => carousel?.title ?? null)).toEqual([null, 'Recently viewed']);
+    expect(loads).toEqual([{ type: 'axpPropositionsLoad', data: { scopes: ['zo-cart-recs-two'] } }]);
+  });
+
   it('an answer without propositions gives an empty list and still reports an empty load', async () => {
     const { result, loads } = await run(getAxpEmptySearchRecommendationsSaga, [{ types: ['NO_RESULTS_RECOMMENDATIONS'] }], 'en', scopes({ NO_RESULTS_RECOMMENDATIONS: 'zo-nothing' }));
     expect(result).toEqual([]);

@@ -44,7 +44,7 @@ export interface RecommendationsAsked {
   pageType?: string;
 }
 
-/** The carousels of the asked scopes (or types), in the answer's order; the load event goes first. */
+/** The carousels of the asked scopes (or types), in the answer's order with null in an empty place; the load event goes first. */
 export function* getAxpRecommendationsSaga({ types = [], scopes = [], additionalProperties = {}, pageType }: RecommendationsAsked): SagaIterator<(AxpRecommendation | null)[] | null> {
   try {
     const excludedIds = (yield select(selectShoppingCartProductIdsForPropositions)) as string[];
@@ -52,7 +52,9 @@ export function* getAxpRecommendationsSaga({ types = [], scopes = [], additional
     const answer = (yield call(injectSaga('getAxpPropositionsSaga'), { scopes: asked, additionalProperties: { pageType, excludedIds, ...additionalProperties } })) as (Proposition | null)[] | null;
     const records = (answer ?? []).filter((record): record is Proposition => record !== null);
     yield put(sendAnalyticsEvent({ type: 'axpPropositionsLoad', data: { scopes: records.map((record) => record.metadata.scopeName) } }));
-    return (yield all(records.map((record) => call(prepareAxpRecommendationsSaga, record)))) as (AxpRecommendation | null)[];
+    if (records.length === 0) return [];
+    // A scope without a readable proposition keeps its place: the callers fill their places in order.
+    return (yield all((answer ?? []).map((record) => call(prepareAxpRecommendationsSaga, record)))) as (AxpRecommendation | null)[];
   } catch {
     return null;
   }
