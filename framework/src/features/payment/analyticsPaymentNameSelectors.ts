@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { selectIsAmountRedeemedByEGiftCard, selectIsOrderFullyWillBePaidByEGift } from '../egift/selectors';
-import type { AnalyticsPaymentMethod } from './builders/getAnalyticsPaymentMethodName';
-import { getAnalyticsPaymentName } from './builders/getAnalyticsPaymentName';
+import type { AnalyticsPaymentMethod } from './builders/getPaymentMethodEnglishName';
+import { getAnalyticsPaymentMethodName } from './builders/getAnalyticsPaymentMethodName';
 import { selectOrderKivoPaymentStatus } from './orderSelectors';
 
 type AppState = Record<string, unknown>;
@@ -11,5 +11,5 @@ export const selectGetAnalyticsPaymentMethodName = createSelector(
   [(state: AppState) => selectIsAmountRedeemedByEGiftCard(state as never), (state: AppState) => selectIsOrderFullyWillBePaidByEGift(state as never), selectOrderKivoPaymentStatus],
   (isPartiallyPaidByEGiftCard, isTotallyPaidByEGiftCard, kivoPaymentStatus) =>
     (paymentMethod: AnalyticsPaymentMethod | null | undefined): string =>
-      getAnalyticsPaymentName({ paymentMethod, isPartiallyPaidByEGiftCard, isTotallyPaidByEGiftCard, kivoPaymentStatus }),
+      getAnalyticsPaymentMethodName({ paymentMethod, isPartiallyPaidByEGiftCard, isTotallyPaidByEGiftCard, kivoPaymentStatus }),
 );

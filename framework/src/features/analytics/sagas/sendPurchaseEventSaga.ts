@@ -3,8 +3,8 @@ import { injectConstantsService, injectSaga } from '../../../core/container/inje
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import { selectPreservedOrderDataById } from '../../payment/orderSelectors';
-import type { AnalyticsPaymentMethod } from '../../payment/builders/getAnalyticsPaymentMethodName';
-import { getAnalyticsPaymentName } from '../../payment/builders/getAnalyticsPaymentName';
+import type { AnalyticsPaymentMethod } from '../../payment/builders/getPaymentMethodEnglishName';
+import { getAnalyticsPaymentMethodName } from '../../payment/builders/getAnalyticsPaymentMethodName';
 import type { PreservedOrderData } from '../../payment/orderTypes';
 import { sendAnalyticsEvent } from '../actions';
 import type { ItemListAttributes } from '../itemListAttributes/itemListAttributesState';
@@ -58,7 +58,7 @@ const purchaseLineOf = (line: OrderLine): PurchaseLine => {
 };
 
 const paymentTypeOf = (preserved: PreservedOrderData | undefined): string =>
-  getAnalyticsPaymentName({
+  getAnalyticsPaymentMethodName({
     paymentMethod: preserved?.selectedPaymentMethod as AnalyticsPaymentMethod | null | undefined,
     isTotallyPaidByEGiftCard: preserved?.isTotallyPaidByEGiftCard === true,
     isPartiallyPaidByEGiftCard: preserved?.isPartiallyPaidByEGiftCard === true,

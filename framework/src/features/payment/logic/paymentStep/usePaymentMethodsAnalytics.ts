@@ -3,7 +3,7 @@ import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutC
 import { prepareDynamicEventName } from '../../../analytics/builders/dynamicEventName';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
-import type { AnalyticsPaymentMethod } from '../../builders/getAnalyticsPaymentMethodName';
+import type { AnalyticsPaymentMethod } from '../../builders/getPaymentMethodEnglishName';
 import { useGetAnalyticsPaymentMethodName } from '../useGetAnalyticsPaymentMethodName';
 
 const TAP_EVENTS: Record<string, string> = {

@@ -6,7 +6,7 @@ import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { createTestLocale } from '../../../presentationals/testing/createTestLocale';
-import { getAnalyticsPaymentName, type AnalyticsPaymentState } from './getAnalyticsPaymentName';
+import { getAnalyticsPaymentMethodName, type AnalyticsPaymentState } from './getAnalyticsPaymentMethodName';
 
 // Named in English whatever the shopper reads.
 beforeAll(() => bindSingleton(TYPES.LocaleService, () => createTestLocale('ar', { en, ar })));
@@ -24,6 +24,6 @@ describe('the analytics name of how an order is paid', () => {
     ['the points paying all', { ...none, paymentMethod: cash, kivoPaymentStatus: 'FullyPaid' }, 'Kivo'],
     ['no method chosen', { ...none, paymentMethod: null }, ''],
   ])('%s', (_case, state, name) => {
-    expect(getAnalyticsPaymentName(state)).toBe(name);
+    expect(getAnalyticsPaymentMethodName(state)).toBe(name);
   });
 });
