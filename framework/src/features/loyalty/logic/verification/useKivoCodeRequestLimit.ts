@@ -7,6 +7,9 @@ import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useS
 
 const TOO_MANY_REQUESTS = 429;
 
+/** The backend's refusal of one more code: the screen that asked keeps its form and timer. */
+export const isTooManyCodeRequests = (error: unknown): boolean => (error as { status?: number } | null | undefined)?.status === TOO_MANY_REQUESTS;
+
 /**
  * Codes asked too often: the backend's text in the page's snackbar, and the form (with its resend
  * timer) stays instead of the error view. Any other failure is left to the error view.
@@ -17,7 +20,7 @@ export const useKivoCodeRequestLimit = (requestOtpAction: RequestSource) => {
   const { t } = useLocale();
   const { error, clearError } = useRequestError(requestOtpAction);
   useEffect(() => {
-    if ((error as { status?: number } | null | undefined)?.status !== TOO_MANY_REQUESTS) return;
+    if (!isTooManyCodeRequests(error)) return;
     clearError();
     show({ type: 'negative', iconName: 'Error', title: prepareRequestErrorTexts(error, { t, namespace: 'kivoAutoEnrollment' }).text });
   }, [error, clearError, show, t]);

@@ -6,6 +6,7 @@ import { selectIsUserAuthorized } from '../../../account/selectors';
 import { requestKivoAccountOtpRequest, type KivoSearchType } from '../../actions';
 import { requestKivoMemberRecord } from '../requestKivoMemberRecord';
 import { useCreditOnWidgetData } from './useCreditOnWidgetData';
+import { isTooManyCodeRequests } from './useKivoCodeRequestLimit';
 import { useKivoAccountCode } from './useKivoAccountCode';
 import type { KivoVerificationData } from './verificationTypes';
 
@@ -23,8 +24,12 @@ export const useSignInWithKivoVerification = ({ searchType, query, shouldCreditK
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const code = useKivoAccountCode(searchType, query, isSignedIn);
   const { creditKivoPointsByOrderNumber } = useCreditOnWidgetData(shouldCreditKivoPointsOnSuccess);
-  // The opener tells the failure its own way; clearing it shows the form again.
-  const onRequestFailure = useMemo(() => (onOtpRequestFailure ? (texts: RequestErrorTexts) => onOtpRequestFailure(texts.text) : undefined), [onOtpRequestFailure]);
+  // The opener tells the failure its own way; clearing it shows the form again. Codes asked too
+  // often stay with this screen, whose form and resend timer stay.
+  const onRequestFailure = useMemo(
+    () => (onOtpRequestFailure ? (texts: RequestErrorTexts) => (isTooManyCodeRequests(texts.originalError) ? undefined : onOtpRequestFailure(texts.text)) : undefined),
+    [onOtpRequestFailure],
+  );
   useOnRequestError(requestKivoAccountOtpRequest, 'signInWithKivo', onRequestFailure);
 
   const onVerificationSuccess = useCallback(() => {

@@ -150,15 +150,17 @@ describe('the programme sign-in code screen', () => {
   });
 
   it.each([
-    ['codes asked too often: the backend\'s text in the snackbar over the form', new RequestError({ status: 429, message: 'Too many codes asked', error_code: 'ERROR_TOO_MANY_REQUESTS' }), 'form'],
-    ['any other failure without an opener: the error view', new RequestError({ status: 500, message: 'Down' }), 'errorView'],
-  ])('%s', async (_name, error, shown) => {
-    const page = openSignIn({});
+    ['codes asked too often: the backend\'s text in the snackbar over the form', new RequestError({ status: 429, message: 'Too many codes asked', error_code: 'ERROR_TOO_MANY_REQUESTS' }), 'form', undefined],
+    ['codes asked too often, with an opener: the form and its timer stay, the opener is not told', new RequestError({ status: 429, message: 'Too many codes asked', error_code: 'ERROR_TOO_MANY_REQUESTS' }), 'form', vi.fn()],
+    ['any other failure without an opener: the error view', new RequestError({ status: 500, message: 'Down' }), 'errorView', undefined],
+  ])('%s', async (_name, error, shown, onOtpRequestFailure) => {
+    const page = openSignIn(onOtpRequestFailure ? { onOtpRequestFailure } : {});
     await page.waitForAction('REQUEST_KIVO_ACCOUNT_OTP_REQUEST');
     page.dispatch(requestKivoAccountOtpFailure(error));
     if (shown === 'form') {
       await vi.waitFor(() => expect(screen.getByTestId('phoneVerification_snackbar').textContent).toContain(en.common.errors[429].ERROR_TOO_MANY_REQUESTS.text), slow);
       expect(screen.getByTestId('phoneVerification_timer_resendLink')).toBeTruthy();
+      if (onOtpRequestFailure) expect(onOtpRequestFailure).not.toHaveBeenCalled();
     } else {
       await screen.findByTestId('suspenseView_errorView', undefined, slow);
       expect(screen.queryByTestId('phoneVerification_input')).toBeNull();
