@@ -53,6 +53,16 @@ describe('redactSensitiveData', () => {
       expected: { card: { cardNumber: REDACTED, cvv: REDACTED, expiryMonth: REDACTED, expiry_year: REDACTED, scheme: 'VISA' } },
     },
     {
+      fault: 'a saved card\'s expiry leaks',
+      input: { details: { expiration_month: 12, expiration_year: 2030, expiry: '12/30', masked_cc: '****1111' } },
+      expected: { details: { expiration_month: REDACTED, expiration_year: REDACTED, expiry: REDACTED, masked_cc: '****1111' } },
+    },
+    {
+      fault: 'a benefit\'s expiry date is masked as card data',
+      input: { code: 'ZOV10', expiry_date: '2027-03-31', kivo_points_expiry_date: '2027-06-30' },
+      expected: { code: 'ZOV10', expiry_date: '2027-03-31', kivo_points_expiry_date: '2027-06-30' },
+    },
+    {
       fault: 'e-mails leak',
       input: { email: 'ana@zo.test', savedUserEmail: 'ana@zo.test' },
       expected: { email: REDACTED, savedUserEmail: REDACTED },

@@ -21,11 +21,16 @@ const SENSITIVE_KEY_PARTS = [
   'cvc',
   'cvn',
   'securitycode',
-  'expiry',
+  // A card's expiry; a voucher's or points' expiry date is no card data.
+  'expirymonth',
+  'expiryyear',
+  'expirationmonth',
+  'expirationyear',
+  'cardexpiry',
   'email',
   'phone',
 ];
-const SENSITIVE_KEYS = new Set(['pan', 'pin', 'pwd']);
+const SENSITIVE_KEYS = new Set(['pan', 'pin', 'pwd', 'expiry']);
 // A bare `code` is a status or error code unless it holds the digits of a one-time code.
 const ONE_TIME_CODE = /^\d{4,8}$/;
 
