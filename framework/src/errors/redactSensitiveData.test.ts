@@ -58,6 +58,11 @@ describe('redactSensitiveData', () => {
       expected: { details: { expiration_month: REDACTED, expiration_year: REDACTED, expiry: REDACTED, masked_cc: '****1111' } },
     },
     {
+      fault: 'a yes or no named after a contact or a code is masked',
+      input: { emailOptIn: false, phoneVerified: true, isOtpError: true },
+      expected: { emailOptIn: false, phoneVerified: true, isOtpError: true },
+    },
+    {
       fault: 'a benefit\'s expiry date is masked as card data',
       input: { code: 'ZOV10', expiry_date: '2027-03-31', kivo_points_expiry_date: '2027-06-30' },
       expected: { code: 'ZOV10', expiry_date: '2027-03-31', kivo_points_expiry_date: '2027-06-30' },

@@ -38,6 +38,8 @@ const normaliseKey = (key: string): string => key.toLowerCase().replace(/[-_\s]/
 
 /** Whether the field holds a token, password, one-time code, card data, an e-mail or a phone number. */
 export const isSensitiveEntry = (key: string, value: unknown): boolean => {
+  // A yes or no (an e-mail consent, a verified phone) holds no contact, code or card.
+  if (typeof value === 'boolean') return false;
   const normalised = normaliseKey(key);
   if (SENSITIVE_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part))) return true;
   return normalised === 'code' && (typeof value === 'string' || typeof value === 'number') && ONE_TIME_CODE.test(String(value));

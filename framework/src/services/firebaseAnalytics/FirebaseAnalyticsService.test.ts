@@ -88,6 +88,7 @@ describe('personal data never reaches analytics', () => {
     ['card fields', { card_number: '4242424242424242', cvv: '100', expiry_month: '12', scheme: 'VISA' }, { scheme: 'VISA' }],
     ['an e-mail inside a text', { search_term: 'write to ana@zo.test' }, { search_term: 'write to [redacted]' }],
     ['a contact field that is no digest', { hashed_email: 'ana@zo.test', hashed_phone: 'abc123', step: 1 }, { step: 1 }],
+    ['nothing of the registration\'s e-mail consent', { method: 'Email', emailOptIn: true }, { method: 'Email', emailOptIn: true }],
     ['nothing of a member benefit\'s code and expiry date', { code: 'ZOV10', expiry_date: '2027-03-31', type: 'voucher' }, { code: 'ZOV10', expiry_date: '2027-03-31', type: 'voucher' }],
     ['nothing of contact fields holding SHA-256 digests', { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }, { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }],
   ])('drops %s from an event', async (_case, params, kept) => {
