@@ -61,6 +61,8 @@ export const selectAggregatedInformationLines = createSelector(
   (cart, context, promotions) => prepareAggregatedInformationItems({ cart }, context, promotions),
 );
 export const selectAggregatedInformationSections = createSelector([selectAggregatedInformationLines], prepareShoppingCartAggregatedItemsSections);
+/** The bag as the checkout holds it, its lines as bag lines: the bag screen's own data may be older or never loaded. */
+export const selectShoppingCartAggregatedTransformedData = createSelector([selectAggregatedInformationLines], (items) => ({ items }));
 export const selectCheckoutOrderItemsSummary = createSelector([selectAggregatedInformationItems], (lines) => prepareOrderSummary(lines as SummaryLine[] | undefined));
 export const selectSecureCheckoutTransformedTotals = createSelector(
   [selectAggregatedInformationTotals, (state: AppState) => selectUserCurrency(state as never)],

@@ -9,12 +9,14 @@ import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import { installCartBranches } from '../../cart/installCartBranches';
 import { marketActions, node, treeLoaded } from '../../catalog/logic/testing/catalogFixtures';
 import { changeSelectedL2CategoryIndex, changeSelectedRootCategoryIndex, fetchShopCategoriesFailure } from '../../catalog/shopCategories/actions';
+import { fetchAggregatedInformationSuccess } from '../../checkout/actions';
 import { fetchOrderFailure } from '../../payment/actions';
 import { fetchProductDetailsPageFailure, fetchProductDetailsPageRequest } from '../../product/productDetailsActions';
 import { sendAnalyticsEvent } from '../actions';
 import {
   takeCartPageDataAfterAddingToCartSaga,
   takeCartSummaryDataSaga,
+  takeCheckoutPageDataSaga,
   takeDepartmentPageDataSaga,
   takeOrderConfirmationPageDataSaga,
   takeProductDetailsPageData,
@@ -171,5 +173,16 @@ describe('product page and order confirmation', () => {
     const result = (await step.result()) as Record<string, unknown>;
     expect(result.cartData).toBeUndefined();
     expect(result).toHaveProperty('orderData');
+  });
+});
+
+describe('the checkout page', () => {
+  it('gives the bag as the checkout holds it, though the bag screen never loaded it', async () => {
+    const checkoutLine = { item_id: 7, sku: 'ZP1000101-M', quantity: 2, price: 120, ordered_product: { product_code: 'ZP1000101', name: 'Wrap dress' } };
+    const step = run(takeCheckoutPageDataSaga, [], [fetchAggregatedInformationSuccess({ cart: { id: 'bag-1', items: [checkoutLine] }, totals: { grand_total: 240 } } as never)]);
+    const { cartData } = (await step.result()) as { cartData?: { items?: { currentProductCode: string; currentProductVariantCode: string; quantity: number }[] } };
+    expect(cartData?.items?.map(({ currentProductCode, currentProductVariantCode, quantity }) => ({ currentProductCode, currentProductVariantCode, quantity }))).toEqual([
+      { currentProductCode: 'ZP1000101', currentProductVariantCode: 'ZP1000101-M', quantity: 2 },
+    ]);
   });
 });

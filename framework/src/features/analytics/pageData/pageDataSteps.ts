@@ -12,7 +12,7 @@ import { selectRootShopCategories, selectSelectedL2CategoryIndex, selectSelected
 import type { ShopCategory } from '../../catalog/types';
 import { fetchAggregatedInformationRequest } from '../../checkout/actions';
 import { selectCheckoutPageIsLoaded } from '../../checkout/selectors';
-import { selectSecureCheckoutTransformedTotals } from '../../checkout/viewSelectors';
+import { selectSecureCheckoutTransformedTotals, selectShoppingCartAggregatedTransformedData } from '../../checkout/viewSelectors';
 import { fetchOrderFailure, fetchOrderSuccess } from '../../payment/actions';
 import { selectOrderConfirmationDetails } from '../../payment/orderConfirmationSelectors';
 import { selectPreservedOrderDataById } from '../../payment/orderSelectors';
@@ -115,7 +115,7 @@ export function* takeCheckoutPageDataSaga(): SagaIterator<Record<string, unknown
     ((yield call(waitForRequestCompletion, { request: fetchAggregatedInformationRequest, waitForRetry: true })) as boolean);
   if (!loaded) return {};
   return {
-    cartData: (yield select(selectShoppingCartTransformedData)) as unknown,
+    cartData: (yield select(selectShoppingCartAggregatedTransformedData)) as unknown,
     cartTotals: (yield select(selectSecureCheckoutTransformedTotals)) as unknown,
     promoCode: (yield select(selectShoppingCartPromoCode)) as unknown,
   };
