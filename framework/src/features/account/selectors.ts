@@ -30,6 +30,9 @@ export const isDeliveryAddresses = (state: StateWithUserData): boolean => (state
 export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;
 
 /** The stored details as the forms take them: the date of birth with slashes, "" for what is not stored. */
+/** Whether the customer's details have come from the backend (they are empty texts before). */
+export const selectIsUserDetailsHeld = (state: StateWithUserData): boolean => state.userData.userDetails !== null && state.userData.userDetails !== undefined;
+
 export const selectUserDetails = createSelector(
   [(state: StateWithUserData) => state.userData.userDetails],
   (details): UserDetails => ({

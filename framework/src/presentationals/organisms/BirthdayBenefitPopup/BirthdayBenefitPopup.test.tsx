@@ -9,6 +9,7 @@ import en from '../../../../../src/translations/en.json';
 import type { HooksMap } from '../../../core/registries/types';
 import { RequestError } from '../../../errors/RequestError';
 import { setAuthorization } from '../../../features/account/actions';
+import { fetchUserDetailsSuccess, updateUserDetailsSuccess } from '../../../features/account/sessionActions';
 import { applyBenefitsFailure, applyBenefitsSuccess, fetchCartSummarySuccess } from '../../../features/cart/cartActions';
 import { installCartBranches } from '../../../features/cart/installCartBranches';
 import { fetchBirthdayBenefitSuccess } from '../../../features/membership/benefitsActions';
@@ -97,6 +98,18 @@ describe.each<Language>(['en', 'ar'])('the birthday popup in %s', (language) => 
     expect(ofType('SEE_BIRTHDAY_BENEFIT').map(({ payload }) => payload)).toEqual([{ code: 'BDAY' }]);
     await step(() => store.dispatch(fetchBirthdayBenefitSuccess({ data: birthday })));
     expect(shown()).toBe(false);
+  });
+
+  it('the details arriving ask nothing more; a date of birth added or changed afterwards asks again', async () => {
+    const { store, ofType } = await draw(language);
+    expect(ofType('FETCH_BIRTHDAY_BENEFIT_REQUEST')).toHaveLength(1);
+    await step(() => store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', email: 'noor@zo.test' })));
+    expect(ofType('FETCH_BIRTHDAY_BENEFIT_REQUEST')).toHaveLength(1);
+    const details = { firstName: 'Noor', lastName: '', email: 'noor@zo.test', telephone: '', gender: '' };
+    await step(() => store.dispatch(updateUserDetailsSuccess({ ...details, dateOfBirth: '01/02/1990' } as never)));
+    expect(ofType('FETCH_BIRTHDAY_BENEFIT_REQUEST')).toHaveLength(2);
+    await step(() => store.dispatch(updateUserDetailsSuccess({ ...details, dateOfBirth: '03/04/1990' } as never)));
+    expect(ofType('FETCH_BIRTHDAY_BENEFIT_REQUEST')).toHaveLength(3);
   });
 
   it('an empty bag opens the details as a coupon, still sends the add event, and counts as seen', async () => {

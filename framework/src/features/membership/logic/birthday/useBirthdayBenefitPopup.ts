@@ -12,7 +12,7 @@ import { navigationService } from '../../../../navigation/navigationService';
 import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { selectIsUserAuthorized, selectUserDetails } from '../../../account/selectors';
+import { selectIsUserAuthorized, selectIsUserDetailsHeld, selectUserDetails } from '../../../account/selectors';
 import { selectCartSummary_IsFilled, selectCartSummary_IsGiftCardAdded } from '../../../cart/cartSelectors';
 import { applyBenefitsRequest } from '../../../cart/cartActions';
 import { fetchBirthdayBenefitRequest, seeBirthdayBenefit } from '../../benefitsActions';
@@ -33,6 +33,7 @@ export const useBirthdayBenefitPopup = () => {
   const errorSnackbarProps = useSnackbar();
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const dateOfBirth = useSelector(selectUserDetails)?.dateOfBirth;
+  const detailsHeld = useSelector(selectIsUserDetailsHeld);
   const { benefit, seen } = useSelector(selectBirthdayBenefit);
   const isRedesign = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
   const { loading } = useRequestLoading(fetchBirthdayBenefitRequest);
@@ -44,17 +45,17 @@ export const useBirthdayBenefitPopup = () => {
   const onHide = useRef<'seen' | null>(null);
   const applying = useRef<string | null>(null);
 
-  // Asked on signing in, and again when a known date of birth changes; the details' first arrival is no change.
-  const askedWith = useRef<{ dateOfBirth?: string } | null>(null);
+  // Asked on signing in, and again when the date of birth changes (one added too); the details' first arrival is no change.
+  const askedWith = useRef<{ dateOfBirth?: string; detailsHeld: boolean } | null>(null);
   useEffect(() => {
     if (!isAuthorized) {
       askedWith.current = null;
       return;
     }
     const asked = askedWith.current;
-    if (!asked || (asked.dateOfBirth && dateOfBirth && asked.dateOfBirth !== dateOfBirth)) dispatch(fetchBirthdayBenefitRequest());
-    askedWith.current = { dateOfBirth: dateOfBirth || asked?.dateOfBirth };
-  }, [dispatch, isAuthorized, dateOfBirth]);
+    if (!asked || (asked.detailsHeld && detailsHeld && asked.dateOfBirth !== dateOfBirth)) dispatch(fetchBirthdayBenefitRequest());
+    askedWith.current = { dateOfBirth, detailsHeld };
+  }, [dispatch, isAuthorized, dateOfBirth, detailsHeld]);
   const code = benefit?.code ?? '';
   useLayoutEffect(() => {
     if (benefit && !seen && !heldBack.current.has(code)) setOpened(true);
