@@ -7,6 +7,7 @@ import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/se
 import { selectShoppingCartToken } from '../cart/cartSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
 import { isCompleteAddress } from './builders/deliveryAddressRules';
+import { selectLoadedAddressForm } from './formAddressesSelectors';
 import { selectUserPaymentData } from '../payment/paymentMethodsSelectors';
 import { preparePaymentMethodData } from './builders/paymentMethodData';
 import { selectAggregatedBillingAddress, selectAggregatedCart, selectAggregatedInformationItems, selectAggreagatedAddressInformation, type StateWithSecureCheckout } from './selectors';
@@ -98,10 +99,10 @@ export const selectBillingAddressFormValues = (state: AppState): CheckoutAddress
 // An eGift-only bag has no address to bill; the row shows once the checkout has learnt one.
 export const selectIsBillingAddressSectionVisible = (state: AppState): boolean => !selectIsOnlyEGiftCardInProductCart(state) && selectBillingAddressFormValues(state) !== null;
 
-/** The billing row's one line, written like the delivery row's. */
+/** The billing row's one line, written like the delivery row's: its places named by the market's form, in the app's language. */
 export const selectBillingAddressTitleString = createSelector(
-  [selectBillingAddressFormValues, (state: AppState) => selectCountryName(state as never)],
-  (billing, countryName): string => (billing ? prepareDeliveryAddressData({ id: 0, ...billing, street: billing.street ?? undefined } as SavedAddress, [], countryName ?? '').fullAddress : ''),
+  [selectBillingAddressFormValues, (state: AppState) => selectCountryName(state as never), (state: AppState) => selectLoadedAddressForm(state as never)],
+  (billing, countryName, form): string => (billing ? prepareDeliveryAddressData({ id: 0, ...billing, street: billing.street ?? undefined } as SavedAddress, form, countryName ?? '').fullAddress : ''),
 );
 
 /** The map form's first values: the cart's home address, else just the market's country. */

@@ -10,7 +10,7 @@ import { prepareHomeDeliveryAddress } from './builders/deliveryAddressRules';
 import { prepareDeliveryMethodDataBasedOnItems } from './builders/deliveryMethodData';
 import { prepareOrderSummary, type SummaryLine } from './builders/prepareOrderSummary';
 import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
-import { selectFormAddressesData } from './formAddressesSelectors';
+import { selectLoadedAddressForm } from './formAddressesSelectors';
 import {
   selectAggregatedDelivery,
   selectAggregatedCart,
@@ -24,7 +24,6 @@ import {
 
 // The neighbours' selectors take their own state shapes; these readers hold the whole tree.
 type AppState = StateWithSecureCheckout & Record<string, unknown>;
-const noForm: never[] = [];
 
 export const selectIsKsaAddressShortCodeOptionalEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeOptionalEnabled);
 export const isKsaAddressShortCodeMandatoryEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeMandatoryEnabled);
@@ -36,10 +35,10 @@ export const selectDeliveryAddress = createSelector(
     (state: AppState) => selectCountryName(state as never),
     selectIsKsaAddressShortCodeOptionalEnabled,
     isKsaAddressShortCodeMandatoryEnabled,
-    (state: AppState) => (state.mapDelivery ? selectFormAddressesData(state as never) : null),
+    (state: AppState) => selectLoadedAddressForm(state as never),
   ],
   (deliveryData, countryName, isShortAddressCodeOptional, isShortAddressCodeMandatory, form) =>
-    prepareStoreDeliveryAddress({ deliveryData, countryName: countryName ?? '', formAddressesData: (form as never[] | null) ?? noForm, isShortAddressCodeOptional, isShortAddressCodeMandatory }),
+    prepareStoreDeliveryAddress({ deliveryData, countryName: countryName ?? '', formAddressesData: form, isShortAddressCodeOptional, isShortAddressCodeMandatory }),
 );
 
 /** The carriers every delivered line of the checkout allows. */
