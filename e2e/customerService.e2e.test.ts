@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
@@ -9,6 +10,7 @@ import type { Language } from './support/navigatorPage';
 import { createCustomer } from './support/newCustomer';
 import { openReturningShopperAtAccount } from './support/returningShopper';
 import { continueWithEmail, enterPassword } from './support/signInSteps';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-support-1';
 
@@ -123,6 +125,21 @@ describe.each<Language>(['en', 'ar'])('customer service (%s)', (language) => {
     await page.screenshot({ path: `${artefactsDir}/live-chat-user-${language}.png` });
     await page.context().close();
   }, 90_000);
+
+  it('a customer signed in at the last visit chats as the user from the start: the record signed is the whole one, the details asked first', async () => {
+    const email = await newCustomer();
+    const deviceId = `support-${randomUUID()}`;
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, deviceId });
+    await page.getByTestId('myAccountHome_helpSupport').click();
+    await rows(page).nth(1).click();
+    await page.getByTestId('messengerView_user').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('messengerView_user').filter({ visible: true }).textContent()).toContain('Noor');
+    const signed = calls(await deviceRequests(session.backendUrl, deviceId), 'POST', '/customer/live-chat/hash');
+    expect(signed.length).toBeGreaterThan(0);
+    expect(signed.map(({ body }) => JSON.parse(String(body?.value)).email)).toEqual(signed.map(() => email));
+    await page.screenshot({ path: `${artefactsDir}/live-chat-returning-user-${language}.png` });
+    await page.context().close();
+  });
 
   it('in kw, without a whole chat account, the live chat screen draws nothing', async () => {
     const opened = await openHelpMenu({ country: 'kw' });

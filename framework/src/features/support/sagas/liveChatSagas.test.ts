@@ -15,15 +15,18 @@ const signedText = JSON.stringify({ userId: 'u-1001', email: 'noor@zo.test', fir
 
 interface ChatBedOptions {
   signedIn?: boolean;
+  /** False: a session restored at start, its customer's details not fetched yet. */
+  detailsStored?: boolean;
   language?: string;
   environment?: Record<string, string>;
   network?: Stubs;
   updateUserData?: () => Promise<void>;
 }
 
-const chatBed = async ({ signedIn = true, language = 'en', environment = account, network = {}, updateUserData = async () => undefined }: ChatBedOptions = {}) => {
+const chatBed = async ({ signedIn = true, detailsStored = true, language = 'en', environment = account, network = {}, updateUserData = async () => undefined }: ChatBedOptions = {}) => {
   const getLiveChatUserHash = vi.fn(async () => ({ value: 'signed' }));
-  const bed = await createSessionBed({ network: { getLiveChatUserHash, ...network }, stored: signedIn ? { accessToken: jwt(3600, { sub: 'u-1001' }) } : {} });
+  const getUserDetails = vi.fn(async () => customer);
+  const bed = await createSessionBed({ network: { getLiveChatUserHash, getUserDetails, ...network }, stored: signedIn ? { accessToken: jwt(3600, { sub: 'u-1001' }) } : {} });
   const chat = { init: vi.fn(), updateMarketContext: vi.fn(), clearUserData: vi.fn(), updateUserData: vi.fn(updateUserData) };
   bindSingleton(TYPES.ChatService, () => chat);
   bed.store.dispatch(fetchCountriesSuccess([{ code: 'ae', name: 'الإمارات', twoCharAbbreviation: 'ae' }]));
@@ -32,7 +35,7 @@ const chatBed = async ({ signedIn = true, language = 'en', environment = account
   bed.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: {}, environment_base_data: environment } } as never));
   if (signedIn) {
     bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-    bed.store.dispatch(fetchUserDetailsSuccess(customer));
+    if (detailsStored) bed.store.dispatch(fetchUserDetailsSuccess(customer));
   }
   return { ...bed, chat };
 };
@@ -50,9 +53,13 @@ describe('starting the live chat', () => {
     expect(chat.init.mock.invocationCallOrder[0]).toBeLessThan(chat.updateMarketContext.mock.invocationCallOrder[0]);
   });
 
-  it('a signed-in user starts the chat with the record and the backend signature from its value field', async () => {
-    const { chat, run, calls } = await chatBed();
+  it.each([
+    { state: 'details stored', detailsStored: true, fetched: 0 },
+    { state: 'a session restored at start, its details fetched first', detailsStored: false, fetched: 1 },
+  ])('a signed-in user ($state) starts the chat with the whole record and the backend signature from its value field', async ({ detailsStored, fetched }) => {
+    const { chat, run, calls } = await chatBed({ detailsStored });
     await run(initializeLiveChatSaga);
+    expect(calls.network.getUserDetails).toHaveBeenCalledTimes(fetched);
     expect(calls.network.getLiveChatUserHash).toHaveBeenCalledWith(signedText);
     expect(chat.init.mock.calls[0][0].user).toEqual({ ...JSON.parse(signedText), hash: 'signed' });
   });
@@ -97,6 +104,7 @@ describe('updating the live chat user', () => {
     const { chat, run, calls } = await chatBed({ signedIn: false });
     await run(updateLiveChatUserDetailsSaga);
     expect(calls.network.getLiveChatUserHash).not.toHaveBeenCalled();
+    expect(calls.network.getUserDetails).not.toHaveBeenCalled();
     expect(chat.updateUserData).toHaveBeenCalledWith(null);
   });
 });
