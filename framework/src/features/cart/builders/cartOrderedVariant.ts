@@ -1,3 +1,4 @@
+import { optionValueLabel } from '../../product/builders/sizes/optionValueNames';
 import type { RawConfigurableOption, RawVariant } from '../../product/types/raw';
 
 export interface CartOrderedVariantAttribute {
@@ -29,7 +30,7 @@ export const createCartItemOrderedVariant = ({ productConfigurableOptions, varia
   const attributes = (productConfigurableOptions ?? []).flatMap((option): CartOrderedVariantAttribute[] => {
     const attribute = chosen.find(({ code }) => code === option.attribute_code);
     if (!attribute) return [];
-    const value = option.values?.find(({ value_index }) => String(value_index) === String(attribute.value))?.label ?? attribute.name ?? String(attribute.value);
+    const value = optionValueLabel(option, attribute) ?? attribute.name ?? String(attribute.value);
     const imageUrl = option.attribute_code === COLOR_OPTION ? (variantData?.swatch_configuration?.image_url ?? undefined) : undefined;
     return [{ label: option.label ?? option.attribute_code, value, ...(imageUrl ? { imageUrl } : {}) }];
   });

@@ -8,6 +8,7 @@ import { prepareShoppingCartSizeItem, type CartSizeItem } from '../../../cart/bu
 import { createCartItemOrderedVariant, type CartOrderedVariant } from '../../../cart/builders/cartOrderedVariant';
 import { prepareGiftCardUri } from '../../../checkout/builders/prepareOrderSummary';
 import { prepareMemberPriceData } from '../../../product/builders/prices/prepareMemberPriceData';
+import { nameVariantAttributes } from '../../../product/builders/sizes/optionValueNames';
 import { createProductAnalyticsMetadata, prepareProductBrand, prepareProductDetailsCollectionLabels } from '../../../product/builders/productDetails/productAttributes';
 import { prepareSwatchImageFromMedia } from '../../../product/builders/swatches/prepareSwatchImageFromMedia';
 import type { ProductConfiguration } from '../../../product/types/size';
@@ -143,7 +144,8 @@ export const prepareCompleteOrderItemProduct = (line: OrderLine, options: Comple
     styleRelatedProductsItem: { value: image, swatchImage: image, attribute_name: colour, type: product?.swatch_configuration?.type, disabled: false, attribute_title: '', productCode: product?.product_code },
     // The read-only line card draws this picture; without it an ordered product showed an empty frame.
     swatchImageForPDP: image,
-    sizeItem: prepareShoppingCartSizeItem({ variant: variant as never, productVariantCode: line.ordered_variant?.product_code ?? '', productConfiguration: context.productConfiguration, isReadonly: true, selectedSizeSystemAttributeCode: options.selectedSizeSystemAttributeCode }),
+    // The order's product record names no sizes on its variants: the product's options do.
+    sizeItem: prepareShoppingCartSizeItem({ variant: variant && (nameVariantAttributes(variant as never, product?.configurable_options as never) as never), productVariantCode: line.ordered_variant?.product_code ?? '', productConfiguration: context.productConfiguration, isReadonly: true, selectedSizeSystemAttributeCode: options.selectedSizeSystemAttributeCode }),
     productType: 'product',
     extension_attributes: { ...product?.external_attributes },
     categorisation: product?.categorisation,

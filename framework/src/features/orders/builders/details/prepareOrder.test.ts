@@ -47,6 +47,16 @@ describe('order details records', () => {
     expect(details({ items: [productLine()] }).products[0]).toMatchObject({ swatchImageForPDP: '/zoom.jpg', styleRelatedProductsItem: { value: '/zoom.jpg' } });
   });
 
+  it.each([
+    ['a variant that names no value: the product option labels its index', undefined, 'XS'],
+    ['a variant that names its value keeps that name', 'Extra small', 'Extra small'],
+  ])('an ordered size is written by name, never by its option index: %s', (_case, name, label) => {
+    const sizes = { id: '141', attribute_code: 'size', label: 'Size', values: [{ value_index: 5000, label: 'XS' }, { value_index: 5001, label: 'S' }] };
+    const variant = { product_code: 'ZV1-XS', variant_attributes: [{ code: 'size', value: '5000', ...(name ? { name } : {}) }], stock: [{ stock_status: 'in-stock' }] };
+    const line = productLine({ ordered_variant: { product_code: 'ZV1-XS' }, ordered_product: { product_code: 'ZP1', configurable_options: [sizes], variants: [variant] } });
+    expect(details({ items: [line] }).products[0].sizeItem?.value).toBe(label);
+  });
+
   it('a free gift is one, at no discount, never returnable', () => {
     expect(details({ items: [gift] }).products[0]).toMatchObject({ quantity: 1, freeGift: true, isReturnable: false, price: { percentOff: 0 }, productType: 'simple' });
   });
