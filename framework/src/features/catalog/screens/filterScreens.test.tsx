@@ -203,6 +203,14 @@ describe('the options screen', () => {
     expect(screen.queryByTestId('SelectAll') ? 'SelectAll' : screen.queryByTestId('Clear') ? 'Clear' : null).toBe(button);
   });
 
+  it.each<[string, Filter, string[]]>([
+    ['a facet counts the products of each option', brand, ['Arsen(3)', 'Bel(3)', 'Nova(3)']],
+    ['a sort choice shows no count, as it narrows nothing', sort, ['0', '1']],
+  ])('%s', async (_, filter, rows) => {
+    await openOptions(filter);
+    expect((await screen.findAllByTestId('filterOption')).map((row) => row.textContent)).toEqual(rows);
+  });
+
   it('select all selects every option and counts once; clear takes them out; options follow the selection', async () => {
     const { count, store } = await openOptions(brand);
     fireEvent.click(await screen.findByTestId('SelectAll'));

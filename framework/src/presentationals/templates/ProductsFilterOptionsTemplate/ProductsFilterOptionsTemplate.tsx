@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, View, type SectionListData } from 'react-native';
+import { SORT_BY_ID } from '../../../config/constants/shared/catalogConstants';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import type { Alphabet as AlphabetType } from '../../atoms/Alphabet';
@@ -99,7 +100,8 @@ export const ProductsFilterOptionsTemplate = memo(
             onPress={onOptionPress}
             active={item.selected}
             title={getFilterTitle({ t, title: item.title, filterId: filter.id })}
-            titleLabel={`(${item.productCount})`}
+            // A sort choice narrows nothing: it carries no product count to show.
+            titleLabel={filter.id === SORT_BY_ID ? undefined : `(${item.productCount})`}
             titleStyle={styles.optionTitle}
             titleLabelStyle={styles.optionLabel}
             containerStyle={styles.optionRow}
