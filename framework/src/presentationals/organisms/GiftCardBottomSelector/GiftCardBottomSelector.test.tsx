@@ -46,6 +46,15 @@ const confirm = () => screen.getByTestId('sheet_bottomBarButton');
 const customInput = () => screen.getByTestId('giftCardVariantsSelector_customAmountInput').querySelector('input') as HTMLInputElement;
 
 describe('the amount sheet', () => {
+  it.each([
+    ['en', 'Amount'],
+    ['ar', 'المبلغ'],
+  ] as const)('in %s the grid is headed by its name and the first amount, chosen at the start, the currency once', async (language, title) => {
+    draw(<Sheet />, language);
+    await risen();
+    expect(screen.getByTestId('amountSelector_header').textContent).toBe(`${title}50 AED`);
+  });
+
   it('draws only its loader until the sheet has reported a position, and while the options load', async () => {
     const { rerender } = draw(<Sheet dataIsLoading />);
     await screen.findByTestId('sheet');

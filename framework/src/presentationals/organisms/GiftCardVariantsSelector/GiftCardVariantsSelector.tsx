@@ -95,6 +95,8 @@ export const GiftCardVariantsSelector = memo(
         {amountCells.length && setAmountValue ? (
           <Selector
             testID="amountSelector"
+            // The options' own title is their currency, which the chosen amount already names.
+            attributeTitle={t<string>('eGiftCard.amount')}
             attributes={amountCells}
             selectedIndex={amountIndex}
             onIndexChange={onAmount}
