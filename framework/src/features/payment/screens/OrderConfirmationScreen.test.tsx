@@ -94,7 +94,7 @@ const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {}, signedIn = 
       language,
       translations: { en, ar },
       onAction: (action) => actions.push(action),
-      preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د٠إ' } } } } }, kivo: { ...kivoInitialState, ...kivo }, userData: { ...userDataInitialState, isAuthorised: signedIn, isGuest: false } },
+      preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', digitsAfterDot: 2, label: { en: 'AED', ar: 'د٠إ' } } } } }, kivo: { ...kivoInitialState, ...kivo }, userData: { ...userDataInitialState, isAuthorised: signedIn, isGuest: false } },
     },
   );
   const ofType = (type: string) => actions.filter((action) => action.type === type);
