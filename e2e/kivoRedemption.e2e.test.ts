@@ -54,7 +54,7 @@ describe('paying with Kivo points at checkout', () => {
     const t = en.secureCheckout.kivoPoints;
     const section = visible(page, 'secureCheckoutKivoLoyaltySection');
     await visible(page, 'secureCheckoutKivoLoyaltySection_points').waitFor(slow);
-    expect(await section.textContent()).toContain(t.kivoUsersPoints.replace('{{pointsAmount}}', '1 250'));
+    expect(await section.textContent()).toContain(t.kivoUsersPoints_plural.replace('{{pointsAmount}}', '1 250'));
     await page.screenshot({ path: `${artefactsDir}/kivoRedemption-paymentStep-en-ae.png` });
     await visible(page, 'secureCheckoutKivoLoyaltySection_redeemLink').click();
 

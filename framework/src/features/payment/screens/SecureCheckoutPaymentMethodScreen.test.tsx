@@ -255,7 +255,10 @@ describe('the payment method screen', () => {
       await step.waitForAction('FETCH_KIVO_CART_POINTS_REQUEST');
       step.dispatch(fetchKivoCartPointsSuccess({ kivo_points: 1250 }));
       const points = await find('secureCheckoutKivoLoyaltySection_points');
-      expect(points.textContent).toBe(texts.secureCheckout.kivoPoints.kivoUsersPoints.replace('{{pointsAmount}}', '1 250'));
+      // 1250: English's plural, Arabic's form for 11 to 99 (of a hundred).
+      const { kivoPoints } = texts.secureCheckout;
+      const balance = 'kivoUsersPoints_plural' in kivoPoints ? kivoPoints.kivoUsersPoints_plural : kivoPoints.kivoUsersPoints_4;
+      expect(points.textContent).toBe(balance.replace('{{pointsAmount}}', '1 250'));
       fireEvent.click(screen.getByTestId('secureCheckoutKivoLoyaltySection_redeemLink'));
       expect(await topRoute()).toBe('kivoRedemption');
     });

@@ -41,3 +41,17 @@ describe('the summary card’s amount rows', () => {
     expect(screen.queryByTestId('summaryCard_total_currencyDescription')).toBeNull();
   });
 });
+
+// At the checkout the points paying for the order are counted with the language's plural forms.
+it.each<[TestLanguage, number, string]>([
+  ['en', 1, '1 point'],
+  ['en', 13, '13 points'],
+  ['ar', 1, 'نقطة واحدة'],
+  ['ar', 2, 'نقطتان'],
+  ['ar', 5, '5 نقاط'],
+  ['ar', 11, '11 نقطة'],
+  ['ar', 120, '120 نقطة'],
+])('in %s the checkout\'s redeemed row of %i points reads "%s"', (language, points, description) => {
+  renderWithMarket(<SummaryCard isSecureCheckout totalPaid={50} currency="AED" kivoCardTotals={{ kivoPaymentTotal: 5, convertedKivoPaymentTotal: points }} />, { language, translations: { en, ar } });
+  expect(screen.getByTestId('summaryCard_kivoPaymentRow_currencyDescription').textContent).toBe(description);
+});

@@ -81,7 +81,7 @@ export const SummaryCard = memo((props: SummaryCardProps) => {
     const points = isWalletPayment
       ? undefined
       : isSecureCheckout
-        ? t<string>('secureCheckout.points', { points: props.kivoCardTotals?.convertedKivoPaymentTotal })
+        ? t<string>('secureCheckout.points', { points: props.kivoCardTotals?.convertedKivoPaymentTotal, count: toNumber(props.kivoCardTotals?.convertedKivoPaymentTotal) })
         : t<string>('orderSummary.kivoPoints.myRedeemedPoint', { kivoRedeemedPoints: props.kivoRedeemedPoints, count: props.kivoRedeemedPoints ?? 0 });
     if (sources || amount === 0) return null;
     return (

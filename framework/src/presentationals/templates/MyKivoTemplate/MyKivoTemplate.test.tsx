@@ -28,6 +28,19 @@ describe('MyKivoTemplate', () => {
     if (notice) expect(screen.getByTestId('myKivo_onHold').textContent).toContain('120 points are on hold');
   });
 
+  it.each<['en' | 'ar', number, string]>([
+    ['en', 1, '1 point is on hold until your orders are delivered.'],
+    ['en', 13, '13 points are on hold until your orders are delivered.'],
+    ['ar', 1, 'نقطة واحدة معلّقة حتى توصيل طلباتك.'],
+    ['ar', 2, 'نقطتان معلّقتان حتى توصيل طلباتك.'],
+    ['ar', 5, '5 نقاط معلّقة حتى توصيل طلباتك.'],
+    ['ar', 11, '11 نقطة معلّقة حتى توصيل طلباتك.'],
+    ['ar', 120, '120 نقطة معلّقة حتى توصيل طلباتك.'],
+  ])('in %s the notice counts %i points on hold with the language\'s plural forms', (language, kivoOnHoldPoints, notice) => {
+    drawLoyalty(<MyKivoTemplate {...member} kivoOnHoldPoints={kivoOnHoldPoints} />, { language });
+    expect(screen.getByTestId('myKivo_onHold').textContent).toContain(notice);
+  });
+
   describe('a customer outside the programme', () => {
     const outside: MyKivoTemplateProps = { email: 'layla@zo.test', isEnrolled: false };
     const invitation = () => screen.getByTestId('myKivo_card_content').textContent;

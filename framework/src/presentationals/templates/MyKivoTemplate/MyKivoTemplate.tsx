@@ -117,7 +117,7 @@ export const MyKivoTemplate = memo(
             <MyKivoInfoBlock testID={`${testID}_info`} email={email} mobile={mobile} isFullyEnrolled={isFullyEnrolled} openAppUrl={openAppUrl} />
           </View>
           {isEnrolled ? <DataPointsCard testID={`${testID}_amounts`} dataPoints={dataPoints} newLayoutEnabled={layoutType === 'new'} /> : null}
-          {kivoOnHoldPoints > 0 ? <Notification testID={`${testID}_onHold`} type="informational" message={t('myKivo.pointsOnHold', { points: kivoOnHoldPoints })} /> : null}
+          {kivoOnHoldPoints > 0 ? <Notification testID={`${testID}_onHold`} type="informational" message={t('myKivo.pointsOnHold', { points: kivoOnHoldPoints, count: kivoOnHoldPoints })} /> : null}
           {pageBlocks?.map((block, index) => (
             <DynamicBlockRenderer key={`${block.type}-${index}`} block={block} index={index} testID={`${testID}_block`} handleDeeplink={handleDeeplink} />
           ))}

@@ -28,15 +28,16 @@ const checkout = ({ program = LoyaltyPrograms.Kivo as string, kivoPayment = 0 } 
   totals: { grand_total: 120, total_segments: [{ code: 'kivo_payment', value: kivoPayment }, { code: 'grand_total', value: 120 }] },
 });
 
-const open = (before: UnknownAction[], kivo: object = member) => {
+const open = (before: UnknownAction[], kivo: object = member, language: 'en' | 'ar' = 'en') => {
   const page = renderHookInStack(useSecureCheckoutApplyKivoWalletRedemption, {
     routeName: 'secureCheckoutPaymentMethod',
     otherRoutes: ['kivoWalletRedemption'],
+    language,
     translations: { en, ar },
     before,
     preloadedState: {
       userData: { ...userDataInitialState, isAuthorised: true, isGuest: false },
-      app: { ...appInitialState, appConfiguration: { market_configurations: { featureToggles: { kivo: true, kivoWallet: true }, currency: { code: 'AED', label: { en: 'AED' } } } } },
+      app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: { kivo: true, kivoWallet: true }, currency: { code: 'AED', label: { en: 'AED' } } } } },
       kivo,
     },
   });
@@ -83,4 +84,18 @@ describe('the payment step wallet row', () => {
     const page = open([fetchAggregatedInformationSuccess(checkout()), fetchKivoWalletInfoSuccess({ wallet_balance: 0 })]);
     expect(page.result.current.applyKivoWalletProps).toMatchObject({ redemptionUnavailableTextKey: 'secureCheckout.kivoWallet.noBalance', isKivoWalletToggleDisabled: true, shouldShowExpiry: false });
   });
+});
+
+// The row's title counts what the order earns with the language's plural forms.
+it.each<['en' | 'ar', number, string]>([
+  ['en', 1, 'You earn 1 Kivo point'],
+  ['en', 13, 'You earn 13 Kivo points'],
+  ['ar', 1, 'تكسب نقطة كيفو واحدة'],
+  ['ar', 2, 'تكسب نقطتَي كيفو'],
+  ['ar', 5, 'تكسب 5 نقاط كيفو'],
+  ['ar', 11, 'تكسب 11 نقطة كيفو'],
+  ['ar', 120, 'تكسب 120 نقطة كيفو'],
+])('in %s the wallet row of an order earning %i points reads "%s"', (language, points, title) => {
+  const page = open([fetchAggregatedInformationSuccess(checkout())], { ...member, vrnPoints: { vrn_points: points } }, language);
+  expect(page.result.current.applyKivoWalletProps?.kivoPointsTitle).toBe(title);
 });

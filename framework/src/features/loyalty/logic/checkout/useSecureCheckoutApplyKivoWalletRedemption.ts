@@ -83,7 +83,7 @@ export const useSecureCheckoutApplyKivoWalletRedemption = () => {
     () =>
       isKivoEnrollNavigationVisible
         ? {
-            kivoPointsTitle: t<string>('secureCheckout.kivoMemberInformation.earnedPoints', { points: earnedPoints }),
+            kivoPointsTitle: t<string>('secureCheckout.kivoMemberInformation.earnedPoints', { points: earnedPoints, count: earnedPoints }),
             kivoPointsSubtitle: t<string>('secureCheckout.kivoPoints.kivoTierInfo', { tierInfo: getTierInfoByTierCode(vrnInfo?.tier_code) }),
             kivoSubtitleTwo: { i18nKey: 'secureCheckout.kivoWallet.balanceAvailable', currency: currency.toUpperCase(), amount: walletBalance },
             pointsExpiring: expiringBalance ?? 0,

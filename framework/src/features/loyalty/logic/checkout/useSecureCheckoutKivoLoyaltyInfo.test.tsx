@@ -46,7 +46,6 @@ const open = ({ language = 'en' as Language, kivo = member as object, before = [
 
 describe.each<Language>(['en', 'ar'])('the payment step points (%s)', (language) => {
   const t = texts[language].secureCheckout.kivoPoints;
-  const fill = (text: string, values: Record<string, string | number>) => Object.entries(values).reduce((result, [key, value]) => result.replace(`{{${key}}}`, String(value)), text);
 
   it('asks the balance of the bag account under Kivo, and says when points expire while they can pay', () => {
     const page = open({ language, before: [fetchAggregatedInformationSuccess(checkout())] });
@@ -55,9 +54,10 @@ describe.each<Language>(['en', 'ar'])('the payment step points (%s)', (language)
     page.dispatch(fetchKivoCartPointsSuccess({ kivo_points: 1250, kivo_points_to_expire: 200, kivo_points_expiry_date: 1804204800 }));
     const block = page.result.current.kivoPointsBlockData;
     expect(block).toMatchObject({ kivoPointsLoading: false, isKivoRedemptionAvailable: true, isKivoRedemptionEnabled: true });
-    expect(block.kivoPointsTitle).toBe(fill(t.kivoUsersPoints, { pointsAmount: '1 250' }));
-    // Unix seconds of 5 March 2027.
-    expect(block.kivoPointsSubtitle).toBe(fill(t.kivoExpiryPoints, { pointsToExpire: 200, expiryDate: formatDateWithMonth('2027-03-05T00:00:00Z') }));
+    // The balance in groups of three; unix seconds of 5 March 2027.
+    expect(block.kivoPointsTitle).toContain('1 250');
+    expect(block.kivoPointsSubtitle).toContain('200');
+    expect(block.kivoPointsSubtitle).toContain(formatDateWithMonth('2027-03-05T00:00:00Z'));
     expect(page.result.current.isProductsInTheCart).toBe(true);
   });
 
@@ -70,6 +70,23 @@ describe.each<Language>(['en', 'ar'])('the payment step points (%s)', (language)
     expect(page.result.current.kivoPointsBlockData.isKivoRedemptionAvailable).toBe(false);
     expect(page.result.current.kivoPointsBlockData.kivoPointsSubtitle).toBe(t[key as keyof typeof t]);
   });
+});
+
+// The balance and what expires count their points with the language's plural forms.
+it.each<[Language, number, string, string]>([
+  ['en', 1, 'You have 1 Kivo point', '1 point expires on'],
+  ['en', 13, 'You have 13 Kivo points', '13 points expire on'],
+  ['ar', 1, 'لديك نقطة كيفو واحدة', 'تنتهي صلاحية نقطة واحدة في'],
+  ['ar', 2, 'لديك نقطتا كيفو', 'تنتهي صلاحية نقطتين في'],
+  ['ar', 5, 'لديك 5 نقاط كيفو', 'تنتهي صلاحية 5 نقاط في'],
+  ['ar', 11, 'لديك 11 نقطة كيفو', 'تنتهي صلاحية 11 نقطة في'],
+  ['ar', 120, 'لديك 120 نقطة كيفو', 'تنتهي صلاحية 120 نقطة في'],
+])('in %s, %i points read "%s" and "%s"', (language, points, title, expiry) => {
+  const page = open({ language, before: [fetchAggregatedInformationSuccess(checkout())] });
+  page.dispatch(fetchKivoCartPointsSuccess({ kivo_points: points, kivo_points_to_expire: points, kivo_points_expiry_date: 1804204800 }));
+  const block = page.result.current.kivoPointsBlockData;
+  expect(block.kivoPointsTitle).toBe(title);
+  expect(block.kivoPointsSubtitle).toBe(`${expiry} ${formatDateWithMonth('2027-03-05T00:00:00Z')}`);
 });
 
 describe('the payment step points', () => {

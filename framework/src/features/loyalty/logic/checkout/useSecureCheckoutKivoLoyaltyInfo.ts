@@ -54,9 +54,10 @@ export const useSecureCheckoutKivoLoyaltyInfo = () => {
   const isKivoRedemptionAvailable = points > 0 && !hasVirtualProduct && isMethodSupported;
   const kivoPointsBlockData = useMemo(
     () => ({
-      kivoPointsTitle: t<string>('secureCheckout.kivoPoints.kivoUsersPoints', { pointsAmount: divideNumberOnRanks(points) }),
+      kivoPointsTitle: t<string>('secureCheckout.kivoPoints.kivoUsersPoints', { pointsAmount: divideNumberOnRanks(points), count: points }),
       kivoPointsSubtitle: t<string>(prepareKivoPointsSubtitleKey({ isKivoRedemptionAvailable, isMethodSupported, hasVirtualProduct }), {
         pointsToExpire,
+        count: pointsToExpire,
         expiryDate: formatDateWithMonth(expiryDate),
       }),
       kivoPointsLoading,
