@@ -1,11 +1,16 @@
 // @vitest-environment node
+import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import { createCardGateway } from '../../../services/checkout/cardGatewaySdk';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
+import { fetchUserDetailsSuccess } from '../../account/sessionActions';
+import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { saveShippingInformationRequest } from '../../checkout/actions';
 import { address, contact, setUpCheckoutTestBed } from '../../checkout/testing/checkoutTestBed';
 import { selectPaymentMethodCode, selectSecureCheckoutPaymentMethodData } from '../../checkout/stepSelectors';
 import { selectAggregatedInformationTotals } from '../../checkout/selectors';
@@ -127,5 +132,28 @@ describe('a new card checked at the gateway before the payment step takes it', {
     await checkout.waitFor('VALIDATE_CARD_TOKENIZATION_FAILURE');
     expect(checkout.ofType('VALIDATE_CARD_TOKENIZATION_SUCCESS')).toEqual([]);
     expect(await checkout.requests('/cart/payment-method')).toEqual([]);
+  });
+});
+
+describe('the last used method saved again after a delivery save', { timeout: 45_000 }, () => {
+  it('Fawry takes the signed-in customer\'s e-mail and the mobile as its form holds it: the national number, without "+" and the calling code', async () => {
+    const email = `fawry-${randomUUID()}@zo.test`;
+    const created = await fetch(`${bed.url}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: 'Zo-fawry-1' }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    // No contact on the checkout yet, so the profile's stands in for it.
+    const checkout = await startCheckout({ customer: { email, password: 'Zo-fawry-1' }, checkout: { address, method: delivered.method } });
+    expect((await checkout.post('/__test/bag/payment-methods', { deviceId: checkout.device, codes: [PaymentMethodCode.Fawry] })).status).toBe(204);
+    checkout.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: {}, code: { alpha2: 'ae' }, countryCallingCode: '+971' } } } as never));
+    checkout.store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email, custom_attributes: [{ attribute_code: 'phone_number', value: '+971501234567' }] }));
+    checkout.store.dispatch(saveLocallyLastUsedPaymentMethod({ code: PaymentMethodCode.Fawry, data: { email: 'old@zo.test', mobile: '509999999' }, icon: 'Fawry' }));
+    await checkout.load();
+    checkout.store.dispatch(saveShippingInformationRequest({ method: delivered.method, addressData: address, saveToAddressBook: false, saveAsDefault: false } as never));
+    await checkout.waitFor('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS');
+    const [save] = await checkout.requests('/cart/payment-method');
+    expect(save.body).toEqual({ payment_method: { code: PaymentMethodCode.Fawry }, payload: { email, mobile: '501234567' } });
   });
 });

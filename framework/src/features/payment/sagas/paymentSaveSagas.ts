@@ -1,8 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
+import { selectCountryNumberCode } from '../../../config/appConfiguration/checkoutSelectors';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { nationalNumberOf } from '../../account/logic/personalDetails/phoneNumberForms';
 import type { SavedPaymentMethod } from '../../account/savedPaymentMethods';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { selectAggregatedInformationTotals, selectAggregatedPaymentsMethods, selectShippingMethod } from '../../checkout/selectors';
@@ -102,7 +104,10 @@ export function* prepareSavePaymentMethodRequestSaga(previous?: PaymentMethodDat
   const supportedMethods = (yield select(selectAggregatedPaymentsMethods)) as { code: string }[];
   const savedCards = ((yield call(sagas.getUserSavedPaymentMethodsSaga)) ?? []) as SavedPaymentMethod[];
   const contacts = (yield call(sagas.getPrefilledContactInformationSaga)) as { email?: string; telephone?: string } | null;
-  return prepareSavePaymentMethodRequestData(previous, savedCards, supportedMethods, contacts);
+  // The profile keeps "+" and the calling code; Fawry takes the national number, as its form does.
+  const callingCode = ((yield select(selectCountryNumberCode)) as string | undefined) ?? '';
+  const formContacts = contacts && { ...contacts, telephone: nationalNumberOf(contacts.telephone ?? '', callingCode) };
+  return prepareSavePaymentMethodRequestData(previous, savedCards, supportedMethods, formContacts);
 }
 
 // What the linked card can pay: its balance, at most the order total, which the backend refuses to exceed.
