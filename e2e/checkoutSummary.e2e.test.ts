@@ -12,6 +12,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { BAG_TAB, deviceCalls, openSignedInCheckout, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
+import { pluralText } from './support/pluralText';
 
 type Market = 'ae' | 'kw';
 type Product = CatalogueProduct & { bigTicket?: boolean };
@@ -228,7 +229,7 @@ describe('from the bag to the checkout summary', () => {
       await points.waitFor(slow);
       // A point per whole amount paid: the lines, the standard delivery and the cash surcharge.
       const paid = [first, second].reduce((sum, product) => sum + product.prices.finalPrice[market], 0) + (market === 'ae' ? 15 + 10 : 1.5 + 1);
-      const [before] = t.secureCheckout.zephlyMemberPaymentInformation.earnedPoints.split('{{');
+      const [before] = pluralText(t.secureCheckout.zephlyMemberPaymentInformation, 'earnedPoints', language, Math.floor(paid), { points: '{{' }).split('{{');
       expect(await points.textContent()).toContain(before);
       expect(amountIn(await points.textContent())).toBe(Math.floor(paid));
       expect(await visible(page, 'orderConfirmationTemplate_kivo_title').textContent()).toBe(t.orderConfirmation.kivo.join.title);

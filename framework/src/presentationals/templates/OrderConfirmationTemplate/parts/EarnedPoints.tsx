@@ -29,7 +29,7 @@ export const EarnedPoints = memo(({ goToMyPoints, points = 0, testID, iconSize =
         withNavigationIcon
         onPress={goToMyPoints}
         renderLeftElement={<Icon name={ICON_TYPES.Discount} size={iconSize} style={styles.icon} testID={composeTestID(rowTestID, 'discountIcon')} />}
-        title={t<string>('secureCheckout.zephlyMemberPaymentInformation.earnedPoints', { points: new Intl.NumberFormat(locale).format(points) })}
+        title={t<string>('secureCheckout.zephlyMemberPaymentInformation.earnedPoints', { points: new Intl.NumberFormat(locale).format(points), count: points })}
         subtitle={t<string>('secureCheckout.zephlyMemberPaymentInformation.viewPoints')}
         titleStyle={styles.earnPointsSectionTitle}
         subtitleStyle={styles.earnPointsSectionSubTitle}

@@ -134,8 +134,13 @@ describe("the member programme's points row", () => {
   it.each([
     ['en' as const, 1250, 'You earned 1,250 points'],
     ['en' as const, undefined, 'You earned 0 points'],
+    ['en' as const, 1, 'You earned 1 point'],
     ['ar' as const, 1250, `كسبت ${new Intl.NumberFormat('ar').format(1250)} نقطة`],
-  ])('in %s, %s points read with the digit grouping', async (language, points, title) => {
+    ['ar' as const, 1, 'كسبت نقطة واحدة'],
+    ['ar' as const, 2, 'كسبت نقطتين'],
+    ['ar' as const, 5, `كسبت ${new Intl.NumberFormat('ar').format(5)} نقاط`],
+    ['ar' as const, 11, `كسبت ${new Intl.NumberFormat('ar').format(11)} نقطة`],
+  ])('in %s, %s points read with the digit grouping and the language\'s plural forms', async (language, points, title) => {
     const goToMyPoints = vi.fn();
     drawLoyalty(<EarnedPoints testID="earned" points={points} goToMyPoints={goToMyPoints} />, { language });
     const row = await find('earned_navigationRow');
