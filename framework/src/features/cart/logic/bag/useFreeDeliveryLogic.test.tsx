@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchDeliveryAddressesSuccess } from '../../../account/addressBookActions';
+import { fetchZephlyMemberInfoSuccess } from '../../../membership/actions';
+import { installMemberBranches } from '../../../membership/installMemberBranches';
 import { fetchFreeDeliveryDataFailure, fetchFreeDeliveryDataSuccess } from '../../bagActions';
 import { bagOf, dressLine, renderBagHook } from '../../testing/renderBagHook';
 import type { CartReply } from '../../types';
@@ -89,5 +91,14 @@ describe('free delivery on the bag', () => {
   ])('an address can be assumed with %s', (_case, cart, addresses, expected) => {
     const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150(cart), before: [fetchFreeDeliveryDataSuccess(config), ...addresses] });
     expect(probe.result.current.isAddressAvailable).toBe(expected);
+  });
+
+  it("hands the bag the member's details as the programme holds them", () => {
+    installMemberBranches();
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), {
+      bag: bagOf150(),
+      before: [fetchFreeDeliveryDataSuccess(config), fetchZephlyMemberInfoSuccess({ vrn_identifier_number: 'ZM-0042', vrn_points: 120 })],
+    });
+    expect(probe.result.current.zephlyMemberDetailsData).toMatchObject({ identifierNumber: 'ZM-0042', vrnPoints: 120 });
   });
 });

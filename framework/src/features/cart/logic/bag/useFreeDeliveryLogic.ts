@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRequestLoading } from '../../../../core/requestStatus';
 import { isDeliveryAddresses } from '../../../account/selectors';
+import { selectZephlyMemberDetails } from '../../../membership/selectors';
 import { fetchFreeDeliveryDataRequest } from '../../cartActions';
 import { selectCncFreeDeliveryData, selectFreeDeliveryData, selectShoppingCartDeliveryAddress, selectFreeDeliveryConfig } from '../../cartSelectors';
 
@@ -19,6 +20,7 @@ export const useFreeDeliveryLogic = () => {
   const cncFreeDeliveryData = useSelector(selectCncFreeDeliveryData);
   const deliveryAddress = useSelector(selectShoppingCartDeliveryAddress);
   const hasNoSavedAddress = useSelector(isDeliveryAddresses);
+  const zephlyMemberDetailsData = useSelector(selectZephlyMemberDetails);
   const { loading } = useRequestLoading(fetchFreeDeliveryDataRequest);
   const retryMs = useRef(FIRST_RETRY_MS);
   const asked = useRef(false);
@@ -47,6 +49,6 @@ export const useFreeDeliveryLogic = () => {
     freeDeliveryData,
     cncFreeDeliveryData,
     isAddressAvailable: Boolean(deliveryAddress?.address) || !hasNoSavedAddress,
-    zephlyMemberDetailsData: undefined,
+    zephlyMemberDetailsData,
   };
 };
