@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess } from '../app/actions';
+import { setEarlyAccessToSaleConfig } from '../loyalty/actions';
+import { installKivoBranch } from '../loyalty/kivoReducerCases';
 import { removeShoppingCart } from './actions';
 import { fetchShoppingCartSuccess, mergeShoppingCartData, removeItemFromShoppingCartRequest, removingItemFromDeletingQueue, setShoppingCartToken } from './bagActions';
 import {
@@ -39,6 +41,31 @@ const start = () => {
 };
 
 describe('the bag branch and its selectors', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('during the early-access sale a line carries its early-access price, as the product page does', () => {
+    const saleStart = 1_900_000_000;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime((saleStart + 60) * 1000);
+    installKivoBranch();
+    const store = start();
+    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { earlyAccess: true } } } } as never));
+    store.dispatch(setEarlyAccessToSaleConfig({ early_access_enable: true, early_access_sale_start_date: saleStart, early_access_sale_end_date: saleStart + 3_600 } as never));
+    const onSale = line(1, 1, {
+      ordered_variant: { product_code: 'V1', price: [{ prices: [{ amount: 120 }, { amount: 100 }] }] },
+      extension_attributes: { early_access_sale_price: 80 },
+    });
+    store.dispatch(fetchShoppingCartSuccess(reply([onSale])));
+    expect(selectShoppingCartTransformedData(store.getState())?.items[0]?.price).toMatchObject({
+      amount: 120,
+      finalAmount: 100,
+      memberPriceType: 'earlyAccess',
+      earlyAccessToSalePrice: 80,
+    });
+  });
+
   it('before the first load: the stored object, no summary, a badge of 0', () => {
     const store = start();
     const state = store.getState();

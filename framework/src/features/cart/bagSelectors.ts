@@ -5,6 +5,7 @@ import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatur
 import { selectIsUserAuthorized, selectUserPreferences } from '../account/selectors';
 import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { selectEarlyAccessToSaleTierConfig } from '../loyalty/selectors';
 import { prepareShoppingCartData, type ShoppingCartData } from './builders/cartData';
 import { createCartSummary, type CartSummaryRecord } from './builders/cartSummary';
 import { selectCartSummary_Items } from './selectors';
@@ -71,7 +72,7 @@ export const selectCartSummary_IsGiftCardAdded = (state: StateWithShoppingCart) 
   !!state.shoppingCart.cartToken.token || selectCartSummary_Items(state).some(({ productType }) => productType === 'giftCard');
 export const selectCartSummary_ShippingAddress = (state: StateWithShoppingCart) => selectCartSummary(state)?.shippingAddress;
 
-/** What a bag or checkout line's record is built with besides the line: the shopper's currency, size system, market, sign-ins and toggles. */
+/** What a bag or checkout line's record is built with besides the line: the shopper's currency, size system, market, sign-ins, toggles and early-access sale. */
 export const selectCartLineContext = createSelector(
   [
     (state: AppState) => selectUserCurrency(state as never),
@@ -81,8 +82,9 @@ export const selectCartLineContext = createSelector(
     (state: AppState) => selectUserIsLoggedIntoKivo(state as never),
     (state: AppState) => selectIsUserAuthorized(state as never),
     (state: AppState) => selectFeatureToggles(state as never),
+    (state: AppState) => selectEarlyAccessToSaleTierConfig(state as never),
   ],
-  (currency, selectedSizeSystemAttributeCode, countryCode, productConfiguration, userIsLoggedIntoKivo, userIsAuthorized, featureToggles) => ({
+  (currency, selectedSizeSystemAttributeCode, countryCode, productConfiguration, userIsLoggedIntoKivo, userIsAuthorized, featureToggles, earlyAccessToSaleTierConfig) => ({
     currency,
     selectedSizeSystemAttributeCode,
     countryCode,
@@ -90,6 +92,7 @@ export const selectCartLineContext = createSelector(
     userIsLoggedIntoKivo: Boolean(userIsLoggedIntoKivo),
     userIsAuthorized: Boolean(userIsAuthorized),
     featureToggles,
+    earlyAccessToSaleTierConfig,
   }),
 );
 
