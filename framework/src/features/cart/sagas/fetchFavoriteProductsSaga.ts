@@ -8,6 +8,7 @@ import { injectNetworkService, injectSagas } from '../../../core/container/injec
 import { selectIsUserAuthorized, selectUserPreferences } from '../../account/selectors';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../../loyalty/kivoSessionSelectors';
+import { selectEarlyAccessToSaleTierConfig } from '../../loyalty/selectors';
 import { selectZephlyMemberUserType } from '../../membership/selectors';
 import { getPreviewPreaccessType, preparePreviewPreAccessChips } from '../../product/builders/previewPreaccess/previewPreaccessChips';
 import type { RawProduct } from '../../product/types/raw';
@@ -77,6 +78,7 @@ export function* fetchFavoriteProductsSaga(action: UnknownAction): Generator {
       userIsLoggedIntoKivo: !!selectUserIsLoggedIntoKivo(state),
       userIsAuthorized: selectIsUserAuthorized(state),
       featureToggles: toggles,
+      earlyAccessToSaleTierConfig: selectEarlyAccessToSaleTierConfig(state),
     });
     const withChips = (yield call(injectSagas().fetchFavoriteProductChipTagSaga, cards)) as FavoriteProductDetailsData[] | null;
     yield put(
