@@ -104,6 +104,9 @@ describe('free samples on the bag', () => {
     ['sold out, in English', 'en', new RequestError({ message: 'sold out', error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' }), 'Sorry, this item is out of stock.'],
     ['sold out, in Arabic', 'ar', new RequestError({ message: 'sold out', error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' }), 'عذرًا، هذا المنتج غير متوفر.'],
     ['for another reason', 'en', new RequestError({ message: 'busy', error_code: 'ERROR_BUSY' }), 'Please try again in a moment.'],
+    ['by a locked bag, in English: its own text', 'en', new RequestError({ message: 'locked', status: 400, error_code: 'ERROR_CART_LOCKED' }), 'Your bag is locked while a payment is being processed. Please try again in 10 minutes.'],
+    ['by a locked bag, in Arabic: its own text', 'ar', new RequestError({ message: 'locked', status: 400, error_code: 'ERROR_CART_LOCKED' }), 'حقيبة التسوق مقفلة أثناء معالجة عملية دفع. يرجى المحاولة مرة أخرى بعد 10 دقائق.'],
+    ['by something that is not a request error', 'ar', new Error('broken'), 'يرجى المحاولة مرة أخرى بعد قليل.'],
   ])('a refused add shows the negative snackbar: %s', (_case, language, error, title) => {
     const { probe, routeKey } = setUp({ language });
     act(() => probe.result.current.onAddProductToCart('SMP-1'));

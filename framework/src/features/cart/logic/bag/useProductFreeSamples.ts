@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
-import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
+import { useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
 import { RequestError } from '../../../../errors/RequestError';
 import { navigationService } from '../../../../navigation/navigationService';
+import { useOnRequestError, type OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar, type SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
 import { addFreeSampleItemToShoppingCartRequest, getProductFreeSamplesRequest } from '../../cartActions';
@@ -39,15 +40,17 @@ export const useProductFreeSamples = () => {
     useCallback(() => dispatch(getProductFreeSamplesRequest()), [dispatch]),
   );
   const { show } = snackBarProps;
+  // Read with the common texts: a refusal other than sold out shows its own text.
   useOnRequestError(
     addFreeSampleItemToShoppingCartRequest,
-    useCallback(
-      (error: unknown) => {
-        const outOfStock = error instanceof RequestError && error.error_code === OUT_OF_STOCK;
+    '',
+    useCallback<OnRequestErrorTexts>(
+      ({ originalError, text }) => {
+        const outOfStock = originalError instanceof RequestError && originalError.error_code === OUT_OF_STOCK;
         show({
           type: 'negative',
           iconName: 'Error',
-          title: outOfStock ? t<string>('products.addToShoppingCart.errors.400.ERROR_CART_ITEM_OUT_OF_STOCK.text') : t<string>('common.errors.default.text'),
+          title: outOfStock ? t<string>('products.addToShoppingCart.errors.400.ERROR_CART_ITEM_OUT_OF_STOCK.text') : text,
         });
       },
       [show, t],
