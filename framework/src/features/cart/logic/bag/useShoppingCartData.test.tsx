@@ -117,7 +117,8 @@ describe('the bag screen logic', () => {
   it('a card opens its product page at the line\'s variant; the promo row opens the coupon screen and its removal asks for it', () => {
     const { probe, line } = setUp();
     act(() => probe.result.current.onCardPress(line(12)));
-    expect(probe.opened).toEqual([{ name: 'productDetail', params: { productCode: 'DR-RED', productVariantCode: 'DR-RED-M' } }]);
+    // The parameters the product page loads its product by.
+    expect(probe.opened).toEqual([{ name: 'productDetail', params: { sku: 'DR-RED', styleCode: 'DR', variantCode: 'DR-RED-M' } }]);
     act(() => probe.navigation.goBack());
     act(() => probe.result.current.onAddPromoCodePress());
     expect(probe.opened.at(-1)?.name).toBe('shoppingCartCoupon');

@@ -172,8 +172,10 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     if (outOfStockItems?.length) dispatch(moveOutOfStockItemsToFavoritesRequest({ shoppingItems: outOfStockItems }));
   }, [dispatch, outOfStockItems]);
   const onDeletePress = useCallback((line: CartItem) => deletion.onPressRemove(line.itemId, line.name, line.currentProductCode), [deletion]);
+  // The product page loads its product by these parameters.
   const onCardPress = useCallback(
-    (line: CartItem) => navigation.dispatch(CommonActions.navigate('productDetail', { productCode: line.currentProductCode, productVariantCode: line.currentProductVariantCode })),
+    (line: CartItem) =>
+      navigation.dispatch(CommonActions.navigate('productDetail', { sku: line.currentProductCode, styleCode: line.styleCode, variantCode: line.currentProductVariantCode })),
     [navigation],
   );
   const { isCategorySizeGuide, showCategorySizeGuide } = sizeGuide;
