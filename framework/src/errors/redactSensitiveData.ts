@@ -36,14 +36,18 @@ const ONE_TIME_CODE = /^\d{4,8}$/;
 
 const normaliseKey = (key: string): string => key.toLowerCase().replace(/[-_\s]/g, '');
 
-/** Whether the field holds a token, password, one-time code, card data, an e-mail or a phone number. */
-export const isSensitiveEntry = (key: string, value: unknown): boolean => {
+/** Whether the field is named as one that holds a token, password, one-time code, card data, an e-mail or a phone number. */
+export const isSensitiveField = (key: string, value: unknown): boolean => {
   // A yes or no (an e-mail consent, a verified phone) holds no contact, code or card.
   if (typeof value === 'boolean') return false;
   const normalised = normaliseKey(key);
-  if (SENSITIVE_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part))) return true;
-  return normalised === 'code' && (typeof value === 'string' || typeof value === 'number') && ONE_TIME_CODE.test(String(value));
+  return SENSITIVE_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part));
 };
+
+/** Whether the field holds a token, password, one-time code, card data, an e-mail or a phone number. */
+const isSensitiveEntry = (key: string, value: unknown): boolean =>
+  isSensitiveField(key, value) ||
+  (normaliseKey(key) === 'code' && (typeof value === 'string' || typeof value === 'number') && ONE_TIME_CODE.test(String(value)));
 
 const passesLuhn = (digits: string): boolean => {
   let sum = 0;

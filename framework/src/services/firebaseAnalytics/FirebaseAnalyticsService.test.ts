@@ -90,6 +90,8 @@ describe('personal data never reaches analytics', () => {
     ['a contact field that is no digest', { hashed_email: 'ana@zo.test', hashed_phone: 'abc123', step: 1 }, { step: 1 }],
     ['nothing of the registration\'s e-mail consent', { method: 'Email', emailOptIn: true }, { method: 'Email', emailOptIn: true }],
     ['nothing of a member benefit\'s code and expiry date', { code: 'ZOV10', expiry_date: '2027-03-31', type: 'voucher' }, { code: 'ZOV10', expiry_date: '2027-03-31', type: 'voucher' }],
+    ['nothing of a coupon code of digits', { code: '123456', type: 'coupon' }, { code: '123456', type: 'coupon' }],
+    ['a one-time code', { otp_code: '123456', verificationCode: '4321', step: 3 }, { step: 3 }],
     ['nothing of contact fields holding SHA-256 digests', { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }, { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }],
   ])('drops %s from an event', async (_case, params, kept) => {
     const { service, platform } = setUp();

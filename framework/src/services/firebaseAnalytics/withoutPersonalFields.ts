@@ -1,4 +1,4 @@
-import { isSensitiveEntry, redactSensitiveData } from '../../errors/redactSensitiveData';
+import { isSensitiveField, redactSensitiveData } from '../../errors/redactSensitiveData';
 
 const CONTACT_KEY = /e-?mail|phone/i;
 const SHA256_DIGEST = /^[0-9a-f]{64}$/i;
@@ -14,6 +14,8 @@ const isContactDigest = (key: string, value: unknown): boolean => CONTACT_KEY.te
 export const withoutPersonalFields = <T extends Record<string, unknown>>(attributes: T): Partial<T> =>
   Object.fromEntries(
     Object.entries(attributes)
-      .filter(([key, value]) => isContactDigest(key, value) || !isSensitiveEntry(key, value))
+      // An event's own `code` is the coupon, voucher or offer it names, digits or not; one-time
+      // codes travel only to the backend, and one nested in a record is still masked.
+      .filter(([key, value]) => isContactDigest(key, value) || !isSensitiveField(key, value))
       .map(([key, value]) => [key, redactSensitiveData(value)]),
   ) as Partial<T>;
