@@ -73,9 +73,9 @@ describe('initializeAppSaga and the stored session', () => {
   });
 
   it.each<[fault: string, email: string, expected: Record<string, unknown>]>([
-    ["a registered session's e-mail is not given to the crash reporter", 'ana@zo.test', { shoppingCartId: 'c1', email: 'ana@zo.test' }],
+    ["a registered session's e-mail reaches the crash reporter", 'ana@zo.test', { shoppingCartId: 'c1' }],
     ['a guest session gives the crash reporter "GUEST_USER"', 'GUEST_USER', { shoppingCartId: 'c1' }],
-    ['no stored e-mail adds an empty e-mail', '', { shoppingCartId: 'c1' }],
+    ['no stored e-mail leaves the data as it was', '', { shoppingCartId: 'c1' }],
   ])('%s', async (_fault, email, expected) => {
     const stored = createMemoryRecordStore();
     await stored.save(JSON.stringify({ userEmail: email }));
@@ -86,7 +86,7 @@ describe('initializeAppSaga and the stored session', () => {
     expect(crashlytics.crashlyticUserData).toStrictEqual(expected);
   });
 
-  it('never writes the e-mail it hands the crash reporter to the console', async () => {
+  it('never writes the stored e-mail to the console', async () => {
     const console = [vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined), vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined)];
     const stored = createMemoryRecordStore();
     await stored.save(JSON.stringify({ userEmail: 'ana@zo.test' }));

@@ -11,7 +11,6 @@ import type { UserDetails } from '../../account/userDataReducer';
 import { clearItemListAttributesByContext } from '../../analytics/actions';
 import { initializeAppFailure, initializeAppSuccess, resetOnboarding, setCurrentAppVersion } from '../actions';
 import { selectCountry, selectLanguage, selectOnboardingCompleted } from '../selectors';
-import { captureCrashReporterUserSaga } from './captureCrashReporterUserSaga';
 import { getAppInitialDataSaga } from './getAppInitialDataSaga';
 import { setAnalyticsDefaultParamsSaga } from './setAnalyticsDefaultParamsSaga';
 
@@ -35,7 +34,7 @@ export function* initializeAppSaga(_action?: unknown): Generator {
     yield call(sagas.fetchFirebaseAbTestingConfigurationSaga);
     yield call(setAnalyticsDefaultParamsSaga);
     yield call(sagas.translationsSaga);
-    yield call(captureCrashReporterUserSaga);
+    // The crash reporter keeps the user data the session gave it: a stored e-mail never joins it.
     if (!(yield select(selectOnboardingCompleted))) yield call(sagas.initializeOnboardingSaga);
     yield call(getAppInitialDataSaga);
     yield call(sagas.fetchInstagramFeedCustomerDataSaga);
