@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
+import en from '../../../../../../src/translations/en.json';
 import { describe, expect, it, vi } from 'vitest';
-import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
+import { renderHookInStack, type HookInStackOptions } from '../../../../navigation/testing/renderHookInStack';
 import { fetchInstagramFeedCustomerMediaSuccess, initInstagramFeedDataPage, reportInstagramFeedMediaFailure, reportInstagramFeedMediaSuccess } from '../../instagramFeed/instagramFeedActions';
 import type { InstagramFeedMedia } from '../../instagramFeed/instagramFeedState';
 import { useInstagramFeedExploringStyleAnalytics } from './useInstagramFeedExploringStyleAnalytics';
@@ -70,8 +71,9 @@ describe('exploring a feed page', () => {
   });
 });
 
-const reportForm = () =>
+const reportForm = (options: Partial<HookInStackOptions> = {}) =>
   renderHookInStack(() => useInstagramFeedReportPhoto(), {
+    ...options,
     routeName: 'instagramFeedReportPhoto',
     params: { media: page[2], subBrand: 'women' },
     below: 'instagramFeedExploringStyle',
@@ -113,11 +115,11 @@ describe('reporting a photo', () => {
     expect(routes).toEqual(['instagramFeedExploringStyle', 'instagramFeedReportPhotoSuccess']);
   });
 
-  it('shows a failure in its error snackbar and stays', async () => {
-    const screen = reportForm();
+  it("shows a failure's translated text in its error snackbar and stays", async () => {
+    const screen = reportForm({ translations: { en } });
     const show = vi.spyOn(screen.result.current.errorSnackBarProps, 'show');
     screen.dispatch(reportInstagramFeedMediaFailure({ status: 500 }));
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', iconName: 'Error', title: expect.any(String) })));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', iconName: 'Error', title: en.common.errors.default.text })));
     expect(screen.opened).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ export const useInstagramFeedReportPhoto = () => {
   const { loading: isReportSending } = useRequestLoading(REPORT_REQUEST);
   useOnRequestSuccess(REPORT_REQUEST, () => navigation.dispatch(StackActions.replace('instagramFeedReportPhotoSuccess')), true);
   const { show } = errorSnackBarProps;
-  useOnRequestError(REPORT_REQUEST, '', ({ title }) => show({ testID: 'send_report_error_snackbar', type: 'negative', iconName: 'Error', title }));
+  useOnRequestError(REPORT_REQUEST, '', ({ text }) => show({ testID: 'send_report_error_snackbar', type: 'negative', iconName: 'Error', title: text }));
   const [email, reason] = form.watch(['email', 'reason']);
   const isReportButtonDisabled = isBlank(email) || isBlank(reason);
   return useMemo(
