@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
@@ -51,13 +51,15 @@ export const useSignInBiometricErrorHandler = (snackbar: Pick<SnackbarRecord, 's
   const { show } = snackbar;
   const original = errorTexts?.originalError;
   const code = original instanceof RequestError ? original.error_code : undefined;
+  // The clear below redraws this hook at once, so the pending snackbar is cancelled only when the page closes.
+  const pendingSnackbar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingSnackbar.current), []);
   useEffect(() => {
     const titleKey = code === undefined ? undefined : DEVICE_FAILURES[code];
-    if (!titleKey) return undefined;
+    if (!titleKey) return;
     clearError();
     if (resetPublicKeyFlag) dispatch(setIsPublicRSASaved(false));
-    const timer = setTimeout(() => show({ title: t(titleKey), type: 'negative', iconName: 'Error' }));
-    return () => clearTimeout(timer);
+    pendingSnackbar.current = setTimeout(() => show({ title: t(titleKey), type: 'negative', iconName: 'Error' }));
   }, [code, original, clearError, resetPublicKeyFlag, dispatch, show, t]);
   const biometricUpdatedError = errorTexts && !(code !== undefined && BIOMETRIC_CODES.has(code)) ? errorTexts : null;
   return { biometricUpdatedError };
