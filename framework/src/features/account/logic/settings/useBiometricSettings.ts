@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAppState } from '../../../../core/hooks/useAppState';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { RequestError } from '../../../../errors/RequestError';
-import { prepareRequestErrorTexts, type RequestErrorTextsBuilder } from '../../../../network/errorTexts/prepareRequestErrorTexts';
+import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { BIOMETRIC_ERRORS } from '../../biometrics/biometricErrors';
@@ -12,16 +13,10 @@ import { selectBiometricSensor, selectBiometryType, selectFaceIDStatus, selectIs
 import { selectEnabledLoginMethods } from '../../biometrics/selectEnabledLoginMethods';
 import { selectIsUserAuthorized } from '../../selectors';
 
-// The Android layer's own failure has a text of its own; every other one its request's text.
-const toggleFailureTexts: RequestErrorTextsBuilder = (error, context) => {
-  const original = (error as { originalError?: unknown } | null)?.originalError;
-  if (original instanceof RequestError && original.error_code === BIOMETRIC_ERRORS.androidError) return { ...prepareRequestErrorTexts(error, context), title: context.t('settings.biometricAndroidError') };
-  return prepareRequestErrorTexts(error, context);
-};
-
 /** The biometric sign-in switch: the sensors read on showing and on every return to the app. */
 export const useBiometricSettings = (snackbar?: Pick<SnackbarRecord, 'show'>) => {
   const dispatch = useDispatch();
+  const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const isBiometricEnabled = useSelector(selectIsBiometricEnabled);
   const isSensorAvailable = useSelector(selectBiometricSensor);
@@ -40,13 +35,15 @@ export const useBiometricSettings = (snackbar?: Pick<SnackbarRecord, 'show'>) =>
     ),
   );
   const show = snackbar?.show;
-  useOnRequestError(
-    toggleBiometricRequest,
-    '',
-    useCallback((texts: { title: string }) => show?.({ type: 'negative', iconName: 'Error', title: texts.title }), [show]),
-    true,
-    toggleFailureTexts,
+  // The Android layer's own failure has a text of its own; every other one its request's text.
+  const onToggleFailure = useCallback(
+    ({ originalError, text }: RequestErrorTexts) => {
+      const isAndroidLayer = originalError instanceof RequestError && originalError.error_code === BIOMETRIC_ERRORS.androidError;
+      show?.({ type: 'negative', iconName: 'Error', title: isAndroidLayer ? t('settings.biometricAndroidError') : text });
+    },
+    [show, t],
   );
+  useOnRequestError(toggleBiometricRequest, '', onToggleFailure);
   const onToggleBiometric = useCallback(() => void dispatch(toggleBiometricRequest()), [dispatch]);
   // A blocked face permission keeps the row, so the switch can explain how to allow it.
   const showBiometric = isUserAuthorized && isBiometricsEnabled === true && (isSensorAvailable === true || faceIdStatus === 'blocked');
