@@ -34,11 +34,12 @@ export const ABORT_ERROR_MESSAGE = 'AbortError';
 /** Marker text of a failed parse of a web-view message. */
 export const JSON_PARSE_ERROR = 'JSON Parse error';
 
+/** The biometric failures the sign-in and settings screens tell apart, as `error_code`. */
 export const BIOMETRIC_ERRORS = {
+  cancelIOS: 'BIOMETRIC_CANCEL_IOS',
   iosError: 'BIOMETRIC_IOS_ERROR',
   androidError: 'BIOMETRIC_ANDROID_ERROR',
-  cancelIOS: 'BIOMETRIC_IOS_CANCEL',
-  cancelAndroid: 'BIOMETRIC_ANDROID_CANCEL',
+  cancelAndroid: 'BIOMETRIC_CANCEL_ANDROID',
 } as const;
 
 export interface GradientConfig {

@@ -1,10 +1,6 @@
-/** The biometric failures the sign-in and settings screens tell apart, as `error_code`. */
-export const BIOMETRIC_ERRORS = {
-  cancelIOS: 'BIOMETRIC_CANCEL_IOS',
-  iosError: 'BIOMETRIC_IOS_ERROR',
-  androidError: 'BIOMETRIC_ANDROID_ERROR',
-  cancelAndroid: 'BIOMETRIC_CANCEL_ANDROID',
-} as const;
+import { BIOMETRIC_ERRORS } from '../../../config/constants/shared/layoutConstants';
+
+export { BIOMETRIC_ERRORS };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
