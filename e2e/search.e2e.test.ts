@@ -112,12 +112,16 @@ describe('search in the browser', () => {
       await page.screenshot({ path: `${artefactsDir}/search-suggestions-${language}.png` });
       await categoryRow.click();
       await page.getByTestId('productList_grid').waitFor();
-      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).length).toBeGreaterThan(0);
-      const [listRequest] = await requestsOf(deviceId, '/products/search');
-      const body = listRequest.body as { query?: string; categoryHierarchies?: { lvl1?: string } };
-      expect(body.query).toBeTruthy();
-      expect(body.categoryHierarchies?.lvl1).toMatch(new RegExp(`^${language === 'ar' ? 'نساء' : 'Women'} > `));
-      expect(listRequest.query.searchType).toBe('SRP');
+      // The category's search, and the whole store's beside it for the list's facets.
+      const firstPages = async () => (await requestsOf(deviceId, '/products/search')).filter(({ query }) => query.page === '0');
+      await expect.poll(async () => (await firstPages()).length).toBe(2);
+      const listRequests = await firstPages();
+      const bodies = listRequests.map(({ body }) => body as { query?: string; categoryHierarchies?: { lvl0?: string; lvl1?: string } });
+      const categorySearch = bodies.find(({ categoryHierarchies }) => categoryHierarchies?.lvl1);
+      expect(categorySearch?.query).toBeTruthy();
+      expect(categorySearch?.categoryHierarchies?.lvl1).toMatch(new RegExp(`^${language === 'ar' ? 'نساء' : 'Women'} > `));
+      expect(bodies.filter(({ categoryHierarchies, query }) => categoryHierarchies?.lvl0 === 'search' && query === categorySearch?.query)).toHaveLength(1);
+      expect(listRequests.map(({ query }) => query.searchType)).toEqual(['SRP', 'SRP']);
       await page.context().close();
     });
 

@@ -22,6 +22,8 @@ export interface ListSearchFields extends ListKey {
   searchPromotionId?: string;
   categoryUrlPath?: string;
   searchDyProductsData?: SearchDyProductsData;
+  /** A search opened on a category chosen among the suggestions: its first page takes the whole store's facets. */
+  isSearchWithPreselectedCategoryId?: boolean;
 }
 
 export interface PagingOptions {

@@ -126,6 +126,14 @@ describe('next page', () => {
   });
 });
 
+describe('first page', () => {
+  it("a search opened on a suggestion's category asks its first page with that choice", () => {
+    const probe = start(() => useProductListScreenLogic(), { categoryId: LIST, categoryTitle: 'search', searchQuery: 'top', isSearchWithPreselectedCategoryId: true });
+    act(() => probe.result.current.loadProducts());
+    expect(probe.actions.find(({ type }) => type === 'FETCH_PRODUCTS_REQUEST')?.payload).toMatchObject({ categoryId: LIST, searchQuery: 'top', isSearchWithPreselectedCategoryId: true });
+  });
+});
+
 describe('first-page reactions', () => {
   it.each<[string, object, string[]]>([
     ['a search list logs its completion and results', { categoryId: 'search', searchQuery: 'linen' }, ['complete', 'success']],

@@ -57,8 +57,18 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const { key: routeKey } = useRoute();
   const { t } = useLocale();
   const params = useProductListRouteParams();
-  const { categoryUrlPath, searchQuery, searchType, searchPromotionId, searchDyProductsData, navigateFromLink, preselectedAppliedFilterOptions, analyticsMetadata, context } =
-    params;
+  const {
+    categoryUrlPath,
+    searchQuery,
+    searchType,
+    searchPromotionId,
+    searchDyProductsData,
+    isSearchWithPreselectedCategoryId,
+    navigateFromLink,
+    preselectedAppliedFilterOptions,
+    analyticsMetadata,
+    context,
+  } = params;
   const categoryId = useProductListCategoryId(params);
   const currency = useSelector(selectUserCurrency);
   const products = useSelector((state: State) => selectCategoryProducts(state, categoryId));
@@ -72,8 +82,8 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const isEmptySearch = isSRP && paging?.itemsCount === 0 && !Object.entries(appliedFilterOptions).some(([id, options]) => id !== SORT_BY_ID && options.length > 0);
 
   const fields = useMemo<ListSearchFields>(
-    () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData],
+    () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
+    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
   );
 
   // The list's entry first (promotion, preferred and preselected filters), then its first page and filters.

@@ -91,6 +91,7 @@ export function* fetchProductsSaga({ payload }: PayloadAction<ListSearchFields>)
       searchQuery: request.searchQuery,
       searchPromotionId: request.searchPromotionId,
       categoryUrlPath: request.categoryUrlPath,
+      isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
       shouldLoadCategories: true,
     });
     const productData: ProductData = yield call(preparePageRecords, payload.categoryId, reply);

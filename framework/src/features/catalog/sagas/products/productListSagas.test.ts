@@ -130,6 +130,17 @@ describe('requests of a first page', () => {
     expect(combined.facets).toEqual(storeWide.facets);
     expect(combined.facets).not.toEqual(category.facets);
   });
+
+  it.each([
+    ['a search opened on a category chosen among the suggestions asks the whole store alongside', true, [['Women', 'top'], ['search', 'top']]],
+    ['a search on the same category without the choice asks the category alone', undefined, [['Women', 'top']]],
+  ])('%s', async (_case, isSearchWithPreselectedCategoryId, asked) => {
+    const { store, settled } = await bed.start(productsRootSaga);
+    store.dispatch(fetchProductsRequest({ categoryId: tops, searchQuery: 'top', isSearchWithPreselectedCategoryId }));
+    await settled('FETCH_PRODUCTS_SUCCESS');
+    const bodies = (await searches()).map(({ body }) => body as { categoryHierarchies?: { lvl0?: string }; query?: string });
+    expect(bodies.map(({ categoryHierarchies, query }) => [categoryHierarchies?.lvl0, query]).sort()).toEqual(asked);
+  });
 });
 
 describe('a list narrowed to a style', () => {
