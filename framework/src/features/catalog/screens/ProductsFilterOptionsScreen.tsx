@@ -16,8 +16,12 @@ interface OptionsRouteParams extends ListSearchFields {
 
 /** One filter's options; leaving it, however, tells the filters screen once. */
 const ProductsFilterOptionsScreen = ({ route, slotInjector }: ScreenProps & { slotInjector?: SlotInjector }) => {
-  const { filter, categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath, onGoBack } = route.params as OptionsRouteParams;
-  const data = useHook<typeof UseOptionsData>('useProductFilterOptionsData')(filter, categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath);
+  const { filter, categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId, onGoBack } =
+    route.params as OptionsRouteParams;
+  const data = useHook<typeof UseOptionsData>('useProductFilterOptionsData')(filter, categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath, {
+    searchDyProductsData,
+    isSearchWithPreselectedCategoryId,
+  });
   useHook<typeof UseOptionsHeader>('useProductFilterOptionsNavigationHeader')({
     filter: data.selectedFilterVariation,
     filterTitle: data.selectedFilterTitle,

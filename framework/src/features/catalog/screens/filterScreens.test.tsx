@@ -76,9 +76,9 @@ const open = ({ filters = [sort, brand, rating, price, sizeEu, sizeUk], language
   return { ...rendered, ref, actions, select, count };
 };
 
-const openFilters = async (options?: Parameters<typeof open>[0]) => {
+const openFilters = async (options?: Parameters<typeof open>[0], listParams: object = {}) => {
   const opened = open(options);
-  act(() => opened.ref.navigate('productsFilters', { categoryId }));
+  act(() => opened.ref.navigate('productsFilters', { categoryId, ...listParams }));
   // The first open fetches the filter and list logic chunks.
   await screen.findAllByTestId('filterItem', undefined, { timeout: 10_000 });
   return opened;
@@ -107,6 +107,25 @@ describe('the filters screen', () => {
     expect(text('Sort by')).toBe('Sort by');
     fireEvent.click(rows.find((row) => row.textContent?.startsWith('Brand')) as HTMLElement);
     await vi.waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'productsSpecificFilter', params: { filter: { id: 'attr_brand' }, categoryId } }));
+  });
+
+  it.each([
+    ['the filters screen', async () => undefined],
+    [
+      'the options screen',
+      async () => {
+        const rows = await screen.findAllByTestId('filterItem');
+        fireEvent.click(rows.find((row) => row.textContent?.startsWith('Brand')) as HTMLElement);
+        await screen.findByTestId('filterOptions', undefined, { timeout: 10_000 });
+      },
+    ],
+  ])("%s of a personalised list applies and asks that list's first page again", async (_case, reach) => {
+    const searchDyProductsData = { dySelectorName: 'HP_RECS_WOMEN', pageName: 'view_all_products' };
+    const { actions } = await openFilters({}, { searchDyProductsData });
+    await reach();
+    // The screen on top is the one shown.
+    fireEvent.click((await screen.findAllByTestId('applyFiltersButton')).at(-1) as HTMLElement);
+    expect(actions.find(({ type }) => type === 'FETCH_PRODUCTS_REQUEST')?.payload).toMatchObject({ categoryId, searchDyProductsData });
   });
 
   it("the header's clear takes every selected option out and counts the emptied selection once", async () => {

@@ -6,7 +6,7 @@ import { selectLanguage, type StateWithApp } from '../../../app/selectors';
 import { getFilterGroupDataByFilterId } from '../../filters/categoryFiltersList';
 import { checkFilterIdsEquality, checkFilterOptionIdsForEquality } from '../../filters/filterIds';
 import type { CategoryFilter, Filter, FilterOption, SelectionMap } from '../../filters/types';
-import { selectProductsFilterOptionSingle, unselectProductsFilterOption } from '../../products/actions';
+import { selectProductsFilterOptionSingle, unselectProductsFilterOption, type ListSearchFields } from '../../products/actions';
 import { selectCategoryProductsFilters, selectCategorySelectedFilterOptions, type StateWithProducts } from '../../products/selectors';
 import { listFieldsOf } from './listFields';
 import { useApplyButton } from './useApplyButton';
@@ -35,11 +35,12 @@ export const useProductFilterOptionsData = (
   searchPromotionId?: string,
   searchType?: string,
   categoryUrlPath?: string,
+  { searchDyProductsData, isSearchWithPreselectedCategoryId }: Pick<ListSearchFields, 'searchDyProductsData' | 'isSearchWithPreselectedCategoryId'> = {},
 ) => {
   const dispatch = useDispatch();
   const fields = useMemo(
-    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
+    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
+    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
   );
   const { recount, toggleOptions, apply } = useSelectionActions(fields);
   const listFilters = useSelector((state: State) => selectCategoryProductsFilters(state, { categoryId }));

@@ -25,13 +25,21 @@ export interface ProductFiltersParams extends ListSearchFields {
 type State = Parameters<ReturnType<typeof selectFiltersScreenFilters>>[0];
 
 /** The filters screen's data: the list's filters with their selection, the count-following apply button, clear and leave. */
-export const useProductFiltersData = ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }: ProductFiltersParams) => {
+export const useProductFiltersData = ({
+  categoryId,
+  searchQuery,
+  searchType,
+  searchPromotionId,
+  categoryUrlPath,
+  searchDyProductsData,
+  isSearchWithPreselectedCategoryId,
+}: ProductFiltersParams) => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { t } = useLocale();
   const fields = useMemo(
-    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
+    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
+    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
   );
   const { recount, clearSelection, apply } = useSelectionActions(fields);
   const listed = useSelector((state: State) => selectFiltersScreenFilters(categoryId)(state));

@@ -127,10 +127,42 @@ describe('next page', () => {
 });
 
 describe('first page', () => {
-  it("a search opened on a suggestion's category asks its first page with that choice", () => {
-    const probe = start(() => useProductListScreenLogic(), { categoryId: LIST, categoryTitle: 'search', searchQuery: 'top', isSearchWithPreselectedCategoryId: true });
+  const personalised = { categoryId: 'search', categoryTitle: 'View all', searchQuery: '', searchDyProductsData: { dySelectorName: 'HP_RECS_WOMEN', pageName: 'view_all_products' } };
+  const onSuggestedCategory = { categoryId: LIST, categoryTitle: 'search', searchQuery: 'top', isSearchWithPreselectedCategoryId: true };
+  const departments = { id: 'categories.en.lvl0', options: [{ value: 'Kids' }, { value: 'Women' }] };
+  const sortPress = (params: object) => {
+    const probe = start(useProductListSortFilter, params);
+    act(() => probe.result.current.onSortOptionPress({ id: 'price_asc' }));
+    return probe;
+  };
+  const filterChipRemoved = (params: object) => {
+    const probe = start(() => useProductListChips(), params);
+    act(() => probe.result.current.onOptionPress({ id: 'colour::red', title: 'Red', type: 'filterOption' }));
+    return probe;
+  };
+  const departmentChipPressed = (params: object) => {
+    const probe = start(() => useProductListChips(), params);
+    probe.dispatch(fetchProductsFiltersSuccess({ categoryId: LIST, filters: [], facets: [departments] as never }));
+    act(() => probe.result.current.onOptionPress({ id: 'Women', title: 'Women', type: 'categoryOption', level: 1 }));
+    return probe;
+  };
+  const loadedOnOpening = (params: object) => {
+    const probe = start(() => useProductListScreenLogic(), params);
     act(() => probe.result.current.loadProducts());
-    expect(probe.actions.find(({ type }) => type === 'FETCH_PRODUCTS_REQUEST')?.payload).toMatchObject({ categoryId: LIST, searchQuery: 'top', isSearchWithPreselectedCategoryId: true });
+    return probe;
+  };
+
+  // Every first page of a list is the list its route opened: a personalised one stays personalised.
+  it.each<[string, (params: object) => { actions: { type: string; payload?: unknown }[] }, object, object]>([
+    ["a suggestion's category on opening", loadedOnOpening, onSuggestedCategory, { searchQuery: 'top', isSearchWithPreselectedCategoryId: true }],
+    ["a suggestion's category after a sort", sortPress, onSuggestedCategory, { searchQuery: 'top', isSearchWithPreselectedCategoryId: true }],
+    ["a suggestion's category after a department chip", departmentChipPressed, onSuggestedCategory, { searchQuery: 'top', isSearchWithPreselectedCategoryId: true }],
+    ['a personalised list after a sort', sortPress, personalised, { searchDyProductsData: personalised.searchDyProductsData }],
+    ['a personalised list after a removed filter chip', filterChipRemoved, personalised, { searchDyProductsData: personalised.searchDyProductsData }],
+  ])('%s asks the same list again', (_case, press, params, kept) => {
+    const probe = press(params);
+    const { categoryId } = params as { categoryId: string };
+    expect(probe.actions.find(({ type }) => type === 'FETCH_PRODUCTS_REQUEST')?.payload).toMatchObject({ categoryId, ...kept });
   });
 });
 

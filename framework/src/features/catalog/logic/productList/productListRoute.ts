@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { SelectionMap } from '../../filters/types';
-import type { SearchDyProductsData } from '../../products/actions';
+import type { ListSearchFields, SearchDyProductsData } from '../../products/actions';
+import { listFieldsOf } from '../filters/listFields';
 import { selectShopCategoryByUrlPath, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { CategoryAnalyticsMetadata } from '../../types';
 
@@ -37,3 +39,10 @@ export const useProductListCategoryId = ({ categoryId, categoryUrlPath }: Produc
 /** A search list: search results without a promotion, unless the opener forced a category list. */
 export const isSearchListRoute = ({ searchQuery, searchPromotionId, searchType }: ProductListRouteParams): boolean =>
   !!searchQuery && !searchPromotionId && searchType !== 'plp';
+
+/** What the list's page requests are asked with, whoever asks: its key and the search its route opened. */
+export const useProductListSearchFields = (): ListSearchFields => {
+  const params = useProductListRouteParams();
+  const categoryId = useProductListCategoryId(params);
+  return useMemo(() => listFieldsOf({ ...params, categoryId }), [params, categoryId]);
+};

@@ -10,7 +10,7 @@ import { selectCarriedFilterOptions, type StateWithProducts } from '../../produc
 import { fetchShopSubCategoriesRequest } from '../../shopCategories/actions';
 import type { CategoryAnalyticsMetadata } from '../../types';
 import type { GetAnalyticsHandlers } from './plpAnalyticsHandlers';
-import { isSearchListRoute, useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { isSearchListRoute, useProductListRouteParams, useProductListSearchFields } from './productListRoute';
 import { useSearchCategoryToggle } from './useSearchCategoryToggle';
 
 /** A chip of the applied-filter bar. */
@@ -37,12 +37,13 @@ export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode: firs
   const navigation = useNavigation();
   const store = useStore<StateWithProducts>();
   const params = useProductListRouteParams();
-  const categoryId = useProductListCategoryId(params);
+  const fields = useProductListSearchFields();
+  const { categoryId } = fields;
   const toggleSearchCategory = useSearchCategoryToggle();
   const firstLevelMode = firstLevelModeOption ?? isSearchListRoute(params);
   const onFirstLevelChipPress = onFirstLevelOption ?? toggleSearchCategory;
   const isRiridAduv = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled ?? false;
-  const { searchQuery, searchType, searchPromotionId, categoryUrlPath } = params;
+  const { searchQuery, searchType, searchPromotionId } = params;
 
   const onOptionPress = useCallback(
     (chip: ProductListChip) => {
@@ -77,9 +78,9 @@ export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode: firs
       getAnalyticsHandlers?.()?.logFilterToggle?.({ filterId, optionId, action: 'remove' });
       dispatch(unselectAppliedProductsFilterOption({ filterId, optionId, categoryId }));
       dispatch(unselectProductsFilterOption({ filterId, optionId, categoryId }));
-      dispatch(fetchProductsRequest({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }));
+      dispatch(fetchProductsRequest(fields));
     },
-    [dispatch, navigation, store, firstLevelMode, onFirstLevelChipPress, isRiridAduv, searchQuery, searchType, searchPromotionId, categoryUrlPath, getAnalyticsHandlers, categoryId],
+    [dispatch, navigation, store, firstLevelMode, onFirstLevelChipPress, isRiridAduv, searchQuery, searchType, searchPromotionId, getAnalyticsHandlers, categoryId, fields],
   );
   return useMemo(() => ({ onOptionPress }), [onOptionPress]);
 };

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
@@ -25,7 +25,6 @@ import {
   fetchProductsRecommendationsRequest,
   fetchProductsRequest,
   initializeProductCategoryRequest,
-  type ListSearchFields,
   type PagingOptions,
   type ProductData,
 } from '../../products/actions';
@@ -39,7 +38,7 @@ import {
 import { selectRootCategoryPreviewPreaccessInfo, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { PreviewPreaccessNavigationHandler } from '../../../product/types/previewPreaccess';
 import type { BlockContext, GetAnalyticsHandlers } from './plpAnalyticsHandlers';
-import { isSearchListRoute, useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { isSearchListRoute, useProductListRouteParams, useProductListSearchFields } from './productListRoute';
 import type { ProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
 import { preferredProductOptions } from './preferredProductOptions';
 
@@ -57,19 +56,9 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const { key: routeKey } = useRoute();
   const { t } = useLocale();
   const params = useProductListRouteParams();
-  const {
-    categoryUrlPath,
-    searchQuery,
-    searchType,
-    searchPromotionId,
-    searchDyProductsData,
-    isSearchWithPreselectedCategoryId,
-    navigateFromLink,
-    preselectedAppliedFilterOptions,
-    analyticsMetadata,
-    context,
-  } = params;
-  const categoryId = useProductListCategoryId(params);
+  const { searchQuery, searchType, navigateFromLink, preselectedAppliedFilterOptions, analyticsMetadata, context } = params;
+  const fields = useProductListSearchFields();
+  const { categoryId } = fields;
   const currency = useSelector(selectUserCurrency);
   const products = useSelector((state: State) => selectCategoryProducts(state, categoryId));
   const paging = useSelector(selectCategoryPagingOptions(categoryId));
@@ -80,11 +69,6 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const appliedFilterOptions = useSelector((state: State) => selectCategoryAppliedFiltersOptions(state, { categoryId }));
   // A search narrowed by filters to nothing keeps its list, so the filters can be changed.
   const isEmptySearch = isSRP && paging?.itemsCount === 0 && !Object.entries(appliedFilterOptions).some(([id, options]) => id !== SORT_BY_ID && options.length > 0);
-
-  const fields = useMemo<ListSearchFields>(
-    () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
-  );
 
   // The list's entry first (promotion, preferred and preselected filters), then its first page and filters.
   const initialize = useCallback(

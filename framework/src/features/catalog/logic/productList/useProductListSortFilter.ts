@@ -5,7 +5,7 @@ import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/
 import type { FilterOption } from '../../filters/types';
 import { applySelectedFilters, fetchProductsRequest, resetSelectedFilters, selectProductsFilterOptionSingle } from '../../products/actions';
 import { selectCategorySortFiltersWithSelectedIndex, type StateWithProducts } from '../../products/selectors';
-import { useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { useProductListSearchFields } from './productListRoute';
 import type { useProductFilterOptionsAnalytics as UseFilterAnalytics } from './useProductFilterOptionsAnalytics';
 
 const NO_OPTIONS: readonly FilterOption[] = Object.freeze([]);
@@ -13,9 +13,8 @@ const NO_OPTIONS: readonly FilterOption[] = Object.freeze([]);
 /** The list's sort: its options and choice, and a pick that changes the sort alone, reloads the first page and closes the sheet. */
 export const useProductListSortFilter = () => {
   const dispatch = useDispatch();
-  const params = useProductListRouteParams();
-  const categoryId = useProductListCategoryId(params);
-  const { searchQuery, searchPromotionId, searchType, categoryUrlPath } = params;
+  const fields = useProductListSearchFields();
+  const { categoryId } = fields;
   const { sortFilter, selectedSortOptionIndex, selectedSortOptionTitle } = useSelector((state: StateWithProducts) =>
     selectCategorySortFiltersWithSelectedIndex(state, categoryId),
   );
@@ -31,11 +30,11 @@ export const useProductListSortFilter = () => {
         dispatch(selectProductsFilterOptionSingle({ filterId: sortFilter?.id ?? '', optionId: option.id, categoryId }));
         sortProudctEvent();
         dispatch(applySelectedFilters({ categoryId }));
-        dispatch(fetchProductsRequest({ categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath }));
+        dispatch(fetchProductsRequest(fields));
       });
       close();
     },
-    [dispatch, categoryId, sortFilter?.id, sortProudctEvent, searchQuery, searchPromotionId, searchType, categoryUrlPath, close],
+    [dispatch, categoryId, sortFilter?.id, sortProudctEvent, fields, close],
   );
 
   return useMemo(

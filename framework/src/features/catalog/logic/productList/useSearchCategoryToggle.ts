@@ -4,7 +4,7 @@ import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID } from '../../../../config/const
 import { getCategoryIdFromAppliedFilterOptions } from '../../../product/builders/productDetails';
 import { fetchProductsRequest, preselectAppliedProductsFilterOption } from '../../products/actions';
 import { selectCategoryAppliedFiltersOptions, selectFirstLevelCategoryFacetId, type StateWithProducts } from '../../products/selectors';
-import { useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { useProductListSearchFields } from './productListRoute';
 
 /**
  * A search list's first-level category chip, pressed: the list keeps its place and its search, and only
@@ -14,9 +14,8 @@ import { useProductListCategoryId, useProductListRouteParams } from './productLi
 export const useSearchCategoryToggle = () => {
   const dispatch = useDispatch();
   const store = useStore<StateWithProducts>();
-  const params = useProductListRouteParams();
-  const categoryId = useProductListCategoryId(params);
-  const { searchQuery, searchType, searchPromotionId, categoryUrlPath } = params;
+  const fields = useProductListSearchFields();
+  const { categoryId } = fields;
   return useCallback(
     (chip: { id: string; selected?: boolean }) => {
       const state = store.getState();
@@ -26,8 +25,8 @@ export const useSearchCategoryToggle = () => {
       const toggled = getCategoryIdFromAppliedFilterOptions(chosen, chip);
       const departments = toggled === SEARCH_CATEGORY_ID ? [] : toggled.split(CATEGORY_SEPARATOR);
       dispatch(preselectAppliedProductsFilterOption({ categoryId, filters: { [facetId]: departments } }));
-      dispatch(fetchProductsRequest({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }));
+      dispatch(fetchProductsRequest(fields));
     },
-    [dispatch, store, categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
+    [dispatch, store, categoryId, fields],
   );
 };
