@@ -94,6 +94,14 @@ describe('product press', () => {
     expect(probe.opened.map(({ name }) => name)).toEqual(['memberShipInfo']);
     expect(namedEvents(probe)).toContain('Category: Product Clicked_app');
   });
+
+  it('the colours and the size chosen in the list filters go to the product page as colour names and the size with its system', () => {
+    const probe = start(() => useProductListScreenLogic());
+    const filters = { attr_colour: ['Black, swatch_color:#1B1B1B', 'Floral, swatch_image:/swatches/pattern-floral.svg'], attr_size_eu: ['38'] };
+    probe.dispatch({ type: 'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION', payload: { categoryId: LIST, filters } });
+    act(() => probe.result.current.onProductPress(product(0)));
+    expect(probe.opened[0]?.params).toMatchObject({ preferredColors: ['Black', 'Floral'], preselectedProductSize: '38', preselectedSizeSystem: 'attr_size_eu' });
+  });
 });
 
 describe('next page', () => {
