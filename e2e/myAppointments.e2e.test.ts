@@ -56,14 +56,14 @@ describe.each<Language>(['en', 'ar'])('my appointments (%s)', (language) => {
     expect(shownDate).toMatch(/12:30/);
     await page.screenshot({ path: `${artefactsDir}/my-appointments-${language}.png` });
 
-    // The call button dials the booking's store.
+    // The call button dials the booking's store, its number's blanks dropped.
     await page.evaluate(() => {
       const opened: unknown[] = [];
       Object.assign(window, { openedLinks: opened });
       window.open = (url?: string | URL) => (opened.push(String(url)), null);
     });
     await page.getByTestId(`appointmentCard_${upcoming}_call`).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(['tel:+971 4 000 0001']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(['tel:+97140000001']);
 
     await page.getByTestId(`appointmentCard_${upcoming}_cancel`).click();
     await page.getByTestId('cancelAppointmentModal_confirm').click();

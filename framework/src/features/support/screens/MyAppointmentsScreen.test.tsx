@@ -21,7 +21,7 @@ const booking = (bookingId: string, fields: Partial<Booking> = {}): Booking => (
   status: 'Booked',
   isCompleted: false,
   reservedClientTimespan: { start: '2024-03-05T14:30:00Z', duration: 45 },
-  phoneNumber: '+971 4 000 0001',
+  phoneNumber: '+971 4 000-0001',
   ...fields,
 });
 const BOOKINGS = [
@@ -97,13 +97,13 @@ describe('my appointments', () => {
     expect(await screen.findByTestId('opened_bookAppointment')).toBeTruthy();
   });
 
-  it('the call button dials the store’s number', async () => {
+  it('the call button dials the store’s number, its blanks and dashes dropped', async () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const dialled = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { put } = await open();
     put(fetchAppointmentsSuccess(BOOKINGS));
     fireEvent.click(await screen.findByTestId('appointmentCard_upcoming_call'));
-    await vi.waitFor(() => expect(dialled).toHaveBeenCalledWith('tel:+971 4 000 0001'));
+    await vi.waitFor(() => expect(dialled).toHaveBeenCalledWith('tel:+97140000001'));
   });
 
   it('a confirmed cancellation sends the card’s booking, and its success shows the cancelled chip without buttons', async () => {

@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { tryOpenURL } from '../../../../core/utils/tryOpenURL';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { cancelAppointmentRequest, fetchAppointmentsRequest, type Booking } from '../../appointments/appointmentsActions';
@@ -12,6 +11,7 @@ import type { BooxiState } from '../../appointments/appointmentsBranch';
 import { selectBooking } from '../../appointments/appointmentsSelectors';
 import { prepareBooxiDateTime } from '../../appointments/prepareBooxiDateTime';
 import { selectCountry } from '../../../app/selectors';
+import { openDialer } from '../../../orders/logic/dialer';
 
 const FETCH = fetchAppointmentsRequest();
 const CANCEL = cancelAppointmentRequest('');
@@ -56,7 +56,6 @@ export const useMyAppointments = () => {
     dispatch(cancelAppointmentRequest(bookingToCancel));
   }, [dispatch, bookingToCancel]);
   const onCancelModalPress = useCallback(() => setModalVisible(false), []);
-  const openDialer = useCallback((phoneNumber: string) => tryOpenURL(`tel:${phoneNumber}`), []);
   const formatAppointmentStart = useCallback((start: string | undefined) => prepareBooxiDateTime(start, country ?? undefined), [country]);
   const onPressBookAppoitnment = useCallback(() => navigation.dispatch(CommonActions.navigate('bookAppointment')), [navigation]);
 
@@ -75,6 +74,6 @@ export const useMyAppointments = () => {
       onTryAgainPress: fetchAppointments,
       snackbarProps,
     }),
-    [myAppointmentsData, formatAppointmentStart, openDialer, fetching, cancelling, loaded, onCancelBookingPress, onConfirmModalPress, onCancelModalPress, isModalVisible, onPressBookAppoitnment, fetchAppointmentsErrorText, fetchAppointments, snackbarProps],
+    [myAppointmentsData, formatAppointmentStart, fetching, cancelling, loaded, onCancelBookingPress, onConfirmModalPress, onCancelModalPress, isModalVisible, onPressBookAppoitnment, fetchAppointmentsErrorText, fetchAppointments, snackbarProps],
   );
 };
