@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { forwardRef, memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put } from 'redux-saga/effects';
+import { all, call, fork, put, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -29,6 +29,10 @@ import { Snackbar, type SnackbarProps } from '../../../presentationals/molecules
 import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/cartActions';
 import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
+import { fetchConfigurablePageStructureSuccess } from '../../home/actions';
+import { configurablePageRootSaga } from '../../home/sagas/configurablePageRootSaga';
+import { fetchConfigurablePageStructureSaga } from '../../home/sagas/pages/fetchConfigurablePageStructureSaga';
+import type { ConfigurablePageSettings } from '../../home/types';
 import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';
 import { screens } from '../../screens';
 import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
@@ -57,6 +61,7 @@ const OpenProductPage = ({ navigation, route }: { navigation: { replace?: unknow
 };
 const MembershipInfo = () => <View testID="membershipInfo" />;
 const BagStandIn = () => <View testID="bagStandIn" />;
+const SizeGuideStandIn = () => <View testID="sizeGuideStandIn" />;
 
 // The bag tab's button as the tab bar registers it, measured where a phone's tab bar holds it.
 const BagTabButton = () => {
@@ -70,15 +75,18 @@ interface Added {
   entityId: string;
 }
 
-/** The page over the real store and backend; the bag's add worker records the request and answers with its entity id. */
-const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}, uiComponents?: UIComponentsConfig, withBagTab = false) => {
+/**
+ * The page over the real store and backend; the bag's add worker records the request and answers with its entity id.
+ * With `withBlockPages` the block pages' workers run, so the size guide's page loads.
+ */
+const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions & { withBlockPages?: boolean } = {}, uiComponents?: UIComponentsConfig, withBagTab = false) => {
   const added: Added[] = [];
   function* addItemToShoppingCartSaga({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
     added.push({ payload, entityId: meta.entityId });
     yield put(addItemToShoppingCartSuccess({ requestData: payload, response: { cart: { items: [] } } as never }, meta.entityId));
   }
   function* root(): SagaIterator {
-    yield all([fork(productsRootSaga), fork(recommendationsBottomSheetRootSaga), fork(shoppingCartRootSaga)]);
+    yield all([fork(productsRootSaga), fork(recommendationsBottomSheetRootSaga), fork(shoppingCartRootSaga), ...(options.withBlockPages ? [fork(configurablePageRootSaga)] : [])]);
   }
   const started = await bed.start(root, { language, market: language === 'ar' ? 'KW' : 'AE', ...options, sagas: { addItemToShoppingCartSaga, ...options.sagas } });
   initTestFramework({ uiComponents });
@@ -91,6 +99,7 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
     { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },
     { name: 'memberShipInfo', component: MembershipInfo, look: 'noHeader' },
     { name: 'shoppingCartNavigator', component: BagStandIn, look: 'noHeader' },
+    { name: 'sizeGuide', component: SizeGuideStandIn, look: 'noHeader' },
   ]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={started.store}>
@@ -241,6 +250,59 @@ describe('the product page', () => {
     await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
     expect(page.actions.some(({ type }) => type === 'FETCH_RECOMMENDATION_REQUEST')).toBe(false);
     expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
+  }, 30_000);
+});
+
+describe('the size guide pressed while the category’s guide still loads', () => {
+  const RELEASE = 'TEST_RELEASE_SIZE_GUIDE';
+  type Arrival = (settings: ConfigurablePageSettings) => SagaIterator;
+  /** The guide's page is held until the test lets it come, as the backend gives it or as a page it does not know. */
+  const held = (arrival: Arrival) =>
+    function* holdGuide(action: { payload: ConfigurablePageSettings }): SagaIterator {
+      if (action.payload.url !== 'size-guide') return yield call(fetchConfigurablePageStructureSaga, action as never);
+      yield take(RELEASE);
+      yield call(arrival, action.payload);
+    };
+  const asServed: Arrival = function* (settings) {
+    yield call(fetchConfigurablePageStructureSaga, { type: 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST', payload: settings });
+  };
+  const unknownPage: Arrival = function* (settings) {
+    yield put(fetchConfigurablePageStructureSuccess({ page: settings.url, pageName: settings.pageName ?? '', structureBlocks: [], dyRecommendationsFetchType: '' }));
+  };
+  const pressGuide = async (sagas: Record<string, unknown>) => {
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { withBlockPages: true, sagas: sagas as CatalogueStoreOptions['sagas'] });
+    await findAll('productDetail_size');
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    fireEvent.click(within(await findAll('productDetail_sizeSheetContent')).getByText(en.navigation.sizeGuide));
+    expect(await findAll('productDetail_sizeSheetSizeGuideLoader')).toBeTruthy();
+    expect(screen.queryByTestId('sizeGuideStandIn')).toBeNull();
+    return page;
+  };
+
+  it('draws a loader in the sheet, then the category’s tables once they are in', async () => {
+    const page = await pressGuide({ fetchConfigurablePageStructureSaga: held(asServed) });
+    act(() => void page.store.dispatch({ type: RELEASE }));
+    const guide = await findAll('productDetail_sizeSheetSizeGuide');
+    await waitFor(() => expect(guide.textContent).toContain("Women's clothing (cm)"));
+    expect(screen.queryByTestId('productDetail_sizeSheetSizeGuideLoader')).toBeNull();
+    expect(screen.queryByTestId('sizeGuideStandIn')).toBeNull();
+  }, 30_000);
+
+  it('opens the guide’s own screen when the category has no guide', async () => {
+    const page = await pressGuide({ fetchConfigurablePageStructureSaga: held(unknownPage) });
+    act(() => void page.store.dispatch({ type: RELEASE }));
+    expect(await findAll('sizeGuideStandIn')).toBeTruthy();
+    expect(screen.queryByTestId('productDetail_sizeSheetSizeGuideLoader')).toBeNull();
+  }, 30_000);
+
+  it('closed while it loads, the sheet opens nothing when the guide comes', async () => {
+    const page = await pressGuide({ fetchConfigurablePageStructureSaga: held(unknownPage) });
+    fireEvent.click(screen.getByTestId('productDetail_sizeSheet_closeButton'));
+    await waitFor(() => expect(screen.queryByTestId('productDetail_sizeSheetSizeGuideLoader')).toBeNull());
+    act(() => void page.store.dispatch({ type: RELEASE }));
+    await waitFor(() => expect(page.actions.some(({ type }) => type === 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS')).toBe(true));
+    expect(screen.queryByTestId('sizeGuideStandIn')).toBeNull();
+    expect(screen.queryByTestId('productDetail_sizeSheetSizeGuide')).toBeNull();
   }, 30_000);
 });
 

@@ -1,12 +1,17 @@
 import { memo } from 'react';
-import { useMolecule, useOrganism } from '../../../core/registries/lookups';
+import { View } from 'react-native';
+import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
 import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } from '../ProductSizeGuide';
 import { useSizeGuideSheetHeader } from '../ProductSizeGuide/useSizeGuideSheetHeader';
 import { ProductAttributeSheetContent, type ProductAttributeSheetContentProps } from './ProductAttributeSheetContent';
+import type { ProductAttributeSheetStyles } from './productAttributeSheetStylesCreator';
 
 export interface ProductAttributeSheetSizeGuideProps {
   sizeGuideProduct?: ProductSizeGuideProps['sizeGuideProduct'];
+  /** A guide asked for is on its way: a loader stands in for the sizes. */
+  isSizeGuideLoading?: boolean;
   blocks?: ProductSizeGuideProps['pageBlocks'];
   measureUnits?: readonly string[];
   currentMeasurementSwitcherIndex?: number;
@@ -36,6 +41,16 @@ const SizeGuideBody = ({ testID, sizeGuideProduct, blocks, measureUnits, current
   );
 };
 
+const SizeGuideLoader = ({ testID }: { testID: string }) => {
+  const styles = useOrganismStyles<ProductAttributeSheetStyles>('productAttributeSheetStylesCreator');
+  const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
+  return (
+    <View testID={testID} style={styles.loaderView}>
+      <SpinnerLoader />
+    </View>
+  );
+};
+
 /** The size sheet: the sizes and their add, switched in place to the size guide while one is open. */
 export const ProductAttributeSheet = memo(
   ({
@@ -45,6 +60,7 @@ export const ProductAttributeSheet = memo(
     testID = 'productAttributeSheet',
     onBack,
     sizeGuideProduct,
+    isSizeGuideLoading = false,
     blocks,
     measureUnits,
     currentMeasurementSwitcherIndex,
@@ -67,6 +83,8 @@ export const ProductAttributeSheet = memo(
             onMeasureUnitsIndexChange={onMeasureUnitsIndexChange}
             showMeasurementSwitcher={showMeasurementSwitcher}
           />
+        ) : isSizeGuideLoading ? (
+          <SizeGuideLoader testID={`${testID}SizeGuideLoader`} />
         ) : (
           <ProductAttributeSheetContent {...contentProps} testID={`${testID}Content`} />
         )}

@@ -9,6 +9,7 @@ export const productAttributeSheetStylesCreator = ((theme) => {
   return StyleSheet.create({
     scrollArea: { maxHeight: WINDOW_HEIGHT * 0.5, flexGrow: 0 },
     errorView: { height: WINDOW_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.x5 },
+    loaderView: { height: WINDOW_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center' },
     centredText: { textAlign: 'center' },
     tryAgain: { marginTop: 20 },
   });

@@ -30,6 +30,7 @@ import { useAddProductToCart } from './useAddProductToCart';
 import { useAddToBagFailure } from './useAddToBagFailure';
 import { useAddToCartSuccess, type AddToCartSuccessHandlers } from './useAddToCartSuccess';
 import { useProductDataArrival } from './useProductDataArrival';
+import { useProductSizeGuidePress } from './useProductSizeGuidePress';
 import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpData';
 import type { useProductPreloadedData } from './useProductPreloadedData';
 import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
@@ -102,7 +103,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const product = useHook<typeof useMergedPreloadedAndPdpData>('useMergedPreloadedAndPdpData')(isPreloaderAvailable ? preloadedData : null, fetched);
   const sizeSystems = useHook<typeof useProductSizeSystems>('useProductSizeSystems')(fetched?.sizeSystems);
   const sizeGuide = useHook<typeof useProductSizeGuide>('useProductSizeGuide')();
-  const { setCurrentProductSize, showCategorySizeGuide, isCategorySizeGuide, onRemoveSizeGuideProduct, loadBlocks } = sizeGuide;
+  const { setCurrentProductSize, onRemoveSizeGuideProduct, loadBlocks } = sizeGuide;
   useEffect(() => setCurrentProductSize(fetched ?? null), [fetched, setCurrentProductSize]);
   // Back on this page after another category's guide was shown: this category's is asked again.
   useFocusEffect(loadBlocks);
@@ -294,21 +295,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     },
     [fetched, onPageSizeSelect, addProductToCart],
   );
-  // The category's tables open in the size sheet; without them the guide's own screen opens.
-  // Of fixed identity: the guide's tables arriving would otherwise redraw the page's whole size selector.
-  const onSizeGuidePress = useStaticCallback(
-    (productCategories: string) => {
-      if (isCategorySizeGuide && fetched) {
-        showCategorySizeGuide(fetched);
-        bottomMenu.open();
-      } else {
-        // The sheet is drawn over every screen: it leaves with the page that opened the guide.
-        bottomMenu.close();
-        navigation.dispatch(CommonActions.navigate('sizeGuide', { productCategories, productBreadcrumb: fetched?.productBreadcrumb }));
-      }
-    },
-    [isCategorySizeGuide, fetched, showCategorySizeGuide, bottomMenu, navigation],
-  );
+  const { onSizeGuidePress, isSizeGuideAwaited } = useProductSizeGuidePress({ product: fetched, sizeGuide, sizeSheet: bottomMenu });
   const { sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher } = sizeGuide;
   // The sheet reads the record's category alone: the record's later parts leave the sheet as it is.
   const hasRecord = !!fetched;
@@ -328,6 +315,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       sizeSystemProps: sizeSystems,
       safeAreaBottom: true,
       sizeGuideProduct,
+      isSizeGuideLoading: isSizeGuideAwaited,
       blocks: pageBlocks,
       measureUnits,
       currentMeasurementSwitcherIndex,
@@ -346,6 +334,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       bottomBarButtonType,
       sizeSystems,
       sizeGuideProduct,
+      isSizeGuideAwaited,
       pageBlocks,
       measureUnits,
       currentMeasurementSwitcherIndex,
