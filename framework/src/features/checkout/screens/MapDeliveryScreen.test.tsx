@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchFormAddressesSuccess } from '../formAddressesActions';
 import type { AddressFormDefinition, GeocodeResponse } from '../formAddressesTypes';
 import { fetchAddressByLocationSuccess, fetchLocationByPlaceIdSuccess, getUserCurrentLocationSuccess, retrieveShortAddressAttributesSuccess } from '../mapDeliveryActions';
+import { userDataInitialState } from '../../account/userDataReducer';
+import en from '../../../../../src/translations/en.json';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
 import { abuDhabi, areaField, buildingField, emirateField, streetField } from '../testing/addressFormFields';
 
@@ -84,6 +86,25 @@ describe('the map delivery screen', () => {
     fireEvent.change(inputOf('address_building_segment'), { target: { value: 'Tower 4' } });
     fireEvent.click(screen.getByTestId('mapDeliveryBottomButton'));
     expect(await shownRoute()).toBe('shippingMethod');
+  });
+
+  // A saved address of the customer's, as the book lists it.
+  const savedAddress = { id: 7, country_id: 'ae', city: 'Dubai', street: ['Al Wasl Road'], custom_attributes: [], default_shipping: true };
+  it.each([
+    ['an empty address book makes the first address the default', [], true, en.mapView.firstAddressIsDefault],
+    ['a book with an address keeps its default unless the switch says otherwise', [savedAddress], false, en.mapView.setAsDefaultAddress],
+  ])('signed in, %s', async (_case, deliveryAddresses, saveAddressAsDefault, switchLabel) => {
+    const step = open({ guest: false, preloadedState: { userData: { ...userDataInitialState, isAuthorised: true, isGuest: false, deliveryAddresses } } });
+    await find('addressForm');
+    expect(screen.getByText(switchLabel)).toBeTruthy();
+    step.dispatch(getUserCurrentLocationSuccess({ latitude: 25.0772, longitude: 55.1379 }));
+    await step.waitForAction('FETCH_ADDRESS_BY_LOCATION_REQUEST');
+    step.dispatch(fetchAddressByLocationSuccess(street));
+    await vi.waitFor(() => expect(valueOf('area')).toBe('Dubai Marina'));
+    fireEvent.change(inputOf('address_building_segment'), { target: { value: 'Tower 4' } });
+    fireEvent.click(screen.getByTestId('mapDeliveryBottomButton'));
+    expect(await shownRoute()).toBe('shippingMethod');
+    expect(step.navigation.getCurrentRoute()?.params).toMatchObject({ saveToAddressBook: true, saveAddressAsDefault });
   });
 
   it('a required field left empty keeps the shopper on the form with its message', async () => {

@@ -9,7 +9,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { Screens } from '../../../../navigation/Screens';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
-import { selectIsUserAuthorized } from '../../../account/selectors';
+import { selectIsUserAuthorized, selectUserDeliveryAddresses } from '../../../account/selectors';
 import { transformCustomErrorMessage } from '../../../analytics/builders/transformCustomErrorMessage';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
 import { prepareAddressInitialFormValues, type SavedAddress } from '../../builders/addressForm/addressFormFields';
@@ -44,6 +44,9 @@ export const useFormMapData = () => {
   const confirmedAddress = useSelector(selectConfirmedAddress);
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) ?? '';
   const signedIn = useSelector(selectIsUserAuthorized);
+  // Only a book known to be empty: one not loaded yet may hold a default the new address must not displace.
+  const savedAddresses = useSelector(selectUserDeliveryAddresses);
+  const isAddressBookEmpty = signedIn && savedAddresses?.length === 0;
   const analytics = useHook<typeof UseAnalytics>('useMapDeliveryAnalytics')();
   const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
   const { t } = useLocale();
@@ -124,9 +127,10 @@ export const useFormMapData = () => {
       }
       analytics.sendHomeDeliverDeliveryAddressSaveEvent();
       const saveToAddressBook = signedIn;
-      continueWithAddress({ addressData, saveToAddressBook, saveAddressAsDefault }, params.isFirstCheckoutAddress);
+      // The first address of a book becomes its default, switch or not.
+      continueWithAddress({ addressData, saveToAddressBook, saveAddressAsDefault: (saveToAddressBook && isAddressBookEmpty) || saveAddressAsDefault }, params.isFirstCheckoutAddress);
     },
-    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, analytics, signedIn, continueWithAddress],
+    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, analytics, signedIn, isAddressBookEmpty, continueWithAddress],
   );
   const submittable = useSubmittableForm(form, onValid);
 
@@ -150,6 +154,6 @@ export const useFormMapData = () => {
     saveAddressAsDefault,
     onSaveAddressAsDefaultChange,
     isSaveAsDefaultTextVisible: signedIn && isCheckout,
-    isAddressBookEmpty: false,
+    isAddressBookEmpty,
   };
 };
