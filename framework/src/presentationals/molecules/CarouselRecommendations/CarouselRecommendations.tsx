@@ -66,6 +66,8 @@ export interface CarouselRecommendationsProps {
   listId?: number;
   /** Off where the screen reports the list's showing itself (a sheet does on opening). */
   observerIsEnabled?: boolean;
+  /** A card counts as seen only once it has stayed in view a while, not as it is flung past. */
+  fixItemListMinViewTime?: boolean;
   /** Told once the list has been laid out. */
   onComponentReady?: (index: number) => void;
   listProps?: Partial<FlatListProps<PlpProduct>>;
@@ -108,6 +110,7 @@ export const CarouselRecommendations = memo(
     index: listIndex = 0,
     listId = listIndex,
     observerIsEnabled = true,
+    fixItemListMinViewTime = false,
     onComponentReady,
     listProps,
     isLoading = false,
@@ -116,7 +119,7 @@ export const CarouselRecommendations = memo(
     const shownProducts = useEarlyAccessProducts(products);
     const newKivoLayoutEnabled = useFeatureToggles()?.isFeatureKivoRebrandingEnabled === true;
     useCarouselListAppearance(listId, observerIsEnabled && shownProducts.length > 0);
-    const viewabilityConfigCallbackPairs = useCarouselViewedProducts(listId);
+    const viewabilityConfigCallbackPairs = useCarouselViewedProducts(listId, fixItemListMinViewTime);
     const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
     const cardStyles = useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');

@@ -61,6 +61,7 @@ export const CategoryWithProductRecommendation = memo(
             testID={composeTestID(testID, 'carouselRecommendations')}
             products={products}
             title={recommendationTitle}
+            fixItemListMinViewTime
             favoriteProductsCodes={favoriteProductsCodes}
           />
         ) : null}

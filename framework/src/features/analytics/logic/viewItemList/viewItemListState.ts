@@ -30,6 +30,9 @@ export const CHUNK_SIZE = 4;
 /** A card counts as seen once half of it is in view. */
 export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 } as const;
 
+/** For a list that asks for it: a card counts only once it has stayed in view this long, so cards flung past are not reported. */
+export const MIN_VIEW_TIME_VIEWABILITY_CONFIG = { ...VIEWABILITY_CONFIG, minimumViewTime: 500 } as const;
+
 /** What a list's viewability handler is given. */
 export interface ViewToken<T> {
   item: T;
