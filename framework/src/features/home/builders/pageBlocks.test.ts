@@ -102,8 +102,9 @@ describe('removeEmptyBlocks', () => {
     ['a personalised block of no listed type goes', [dyBlock('hologram')], undefined, 0],
     ['a loyalty widget without data stays', [{ type: 'kivoWidget' }], undefined, 1],
     ['a block with empty data goes', [{ type: 'magazine', data: {} }], undefined, 0],
-    ['a body paragraph without text goes', [{ type: 'static', data: { type: 'body', body: { value: ' ' } } }], undefined, 0],
-    ['a body paragraph with text stays', [{ type: 'static', data: { type: 'body', body: { value: '<p>Hi</p>' } } }], undefined, 1],
+    ['a body paragraph without text goes', [{ type: 'static', data: { type: 'body', item: ' ' } }], undefined, 0],
+    ['a body paragraph with text stays', [{ type: 'static', data: { type: 'body', item: '<p>Hi</p>' } }], undefined, 1],
+    ['a body paragraph without its item goes, as it draws nothing', [{ type: 'static', data: { type: 'body', body: { value: '<p>Hi</p>' } } }], undefined, 0],
   ])('%s', (_case, blocks, link, kept) => {
     expect(removeEmptyBlocks(blocks, link)).toHaveLength(kept);
   });

@@ -8,13 +8,11 @@ const isEmptyValue = (value: unknown): boolean =>
   (Array.isArray(value) && value.length === 0) ||
   (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0);
 
-/** A "body" paragraph without text, or a "block" whose body is empty, draws nothing. */
+/** A "body" paragraph draws its `item`; without text there it draws nothing. */
 const isStaticWithoutBody = (block: PageBlock): boolean => {
   if (block.type !== 'static') return false;
-  const { type, body } = block.data as { type?: unknown; body?: unknown };
-  if (type !== 'body') return false;
-  const text = typeof body === 'object' && body !== null ? (body as { value?: unknown }).value : body;
-  return typeof text !== 'string' || text.trim() === '';
+  const { type, item } = block.data as { type?: unknown; item?: unknown };
+  return type === 'body' && (typeof item !== 'string' || item.trim() === '');
 };
 
 const withoutCurrentPageCollections = (block: DyPageBlock, currentLink: string): DyPageBlock => {
