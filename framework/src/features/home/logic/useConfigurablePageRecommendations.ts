@@ -5,26 +5,12 @@ import { selectUserCurrency } from '../../../config/appConfiguration/catalogueSe
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
-import { prepareShortProductDetailsData } from '../../product/builders/plpProduct/plpConversions';
+import { prepareRecommendedProductParams, type RecommendationBannerMetadata } from '../builders/prepareRecommendedProductParams';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { VIEW_ALL_PRODUCTS_DY_PAGE_NAME } from '../../../config/constants/shared/catalogConstants';
 import type { useConfigurablePageAnalytics as UseAnalytics } from './useConfigurablePageAnalytics';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
-
-export interface RecommendationBannerMetadata {
-  bannerTitleEn?: string;
-  bannerLocation?: string;
-  bannerBlockTitle?: string;
-  bannerTabTitle?: string;
-}
-
-// The analytics category of products opened from recommendations.
-const RECOMMENDATIONS_CATEGORY = 'recommendations';
-
-/** The tab title a product opened from a recommendation reports: the block's own, else the tab's in English only. */
-export const bannerTabTitleOf = ({ bannerBlockTitle, bannerTabTitle }: RecommendationBannerMetadata, language: string): string =>
-  bannerBlockTitle ? bannerBlockTitle : language === 'en' ? (bannerTabTitle ?? '') : '';
 
 /** The product handlers of a block page's carousels. Adding to the bag keeps its least form until its room gives its own. */
 export const useConfigurablePageRecommendations = () => {
@@ -43,19 +29,7 @@ export const useConfigurablePageRecommendations = () => {
     (product: PlpProduct, bannerMetadata: RecommendationBannerMetadata = {}) => {
       // The personalisation side reports the tile of the proposition it came from.
       dispatch(sendAnalyticsEvent({ type: 'productClick', data: { product } }));
-      navigation.navigate(
-        ...([
-          Screens.productDetail,
-          {
-            sku: product.productCode,
-            styleCode: product.styleCode,
-            name: (product.tagManagerAttributes as { name?: string } | undefined)?.name,
-            category: RECOMMENDATIONS_CATEGORY,
-            product: prepareShortProductDetailsData(product, currency),
-            analyticsMetadata: { bannerTitle: bannerMetadata.bannerTitleEn, bannerLocation: bannerMetadata.bannerLocation, bannerTabTitle: bannerTabTitleOf(bannerMetadata, language) },
-          },
-        ] as never),
-      );
+      navigation.navigate(...([Screens.productDetail, prepareRecommendedProductParams(product, bannerMetadata, currency, language)] as never));
     },
     [currency, dispatch, language, navigation],
   );
