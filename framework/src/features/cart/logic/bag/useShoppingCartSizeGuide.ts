@@ -5,6 +5,7 @@ import { selectProductConfiguration } from '../../../../config/appConfiguration/
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../../core/registries/lookups';
 import { selectIsUserAuthorized } from '../../../account/selectors';
+import { selectUserIsLoggedIntoKivo } from '../../../loyalty/kivoSessionSelectors';
 import { selectShoppingCartData } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getProductDetails } from './bagLogicHelpers';
@@ -25,7 +26,7 @@ export const useShoppingCartSizeGuide = () => {
         currency,
         productConfiguration: selectProductConfiguration(state),
         featureToggles: selectFeatureToggles(state),
-        userIsLoggedIntoKivo: false,
+        userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state),
         userIsAuthorized: selectIsUserAuthorized(state),
       });
       if (product) setCurrentProductSize(product);
