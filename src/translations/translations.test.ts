@@ -103,6 +103,12 @@ describe('translations', () => {
     expect(t(key, { count, items: count, searchQuery: 'حمالة' })).toBe(text);
   });
 
+  it('Arabic texts write the brand in Arabic letters', async () => {
+    const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
+    const texts = keysOf(ar as Tree).map((key) => t(key, { returnObjects: true }));
+    expect(texts.filter((text) => typeof text === 'string' && /\bZo\b/.test(text))).toEqual([]);
+  });
+
   // A shopper reads one name for one step: the step's own title, the summary's row and the order's section.
   it.each<[string, string[]]>([['the contact step', ['navigation.contactInformation', 'secureCheckout.contactInformation', 'orderDetails.contactInfo']]])(
     '%s is worded alike wherever it is named, in both languages',

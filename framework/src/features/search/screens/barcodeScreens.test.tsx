@@ -42,12 +42,13 @@ const open = async (initialRouteName: string, language: 'en' | 'ar' = 'en') => {
 
 describe('barcode screens', () => {
   it.each([
-    ['en', 'Allow camera access'],
-    ['ar', 'اسمح باستخدام الكاميرا'],
-  ] as const)('without a camera the scanner asks for the permission (%s)', async (language, heading) => {
+    ['en', 'Allow camera access', 'allow Zo to use your camera'],
+    ['ar', 'اسمح باستخدام الكاميرا', 'اسمح لـ زو باستخدام الكاميرا'],
+  ] as const)('without a camera the scanner asks for the permission (%s)', async (language, heading, reason) => {
     await open('barcodeScanner', language);
     const permission = await screen.findByTestId('barcodeScanPermission');
     expect(permission.textContent).toContain(heading);
+    expect(permission.textContent).toContain(reason);
     expect(within(permission).getByTestId('bottomBarButton')).toBeTruthy();
   });
 
