@@ -228,9 +228,14 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return { removed: true };
   }));
 
-  const walletOf = ({ request, reply, locale, linked }) => (linked && (!request.params.identifier || request.params.identifier === linked.id) ? walletRecord(linked, locale.market) : notFound(request, reply));
-  app.get('/kivo/wallet', withLocale(requireCustomer, walletOf));
-  app.get('/kivo/wallet/:identifier', withLocale(requireCustomer, walletOf));
+  // Guests ask too: the wallet of the named account they may read, else the customer's linked one.
+  const walletOf = ({ request, reply, locale, state, bearerId, customer, linked }) => {
+    const { identifier } = request.params;
+    const account = identifier ? kivo.byId(state, identifier) : linked;
+    return kivo.mayRead(state, account, bearerId, customer) ? walletRecord(account, locale.market) : notFound(request, reply);
+  };
+  app.get('/kivo/wallet', withLocale(requireBearer, walletOf));
+  app.get('/kivo/wallet/:identifier', withLocale(requireBearer, walletOf));
 
   app.post('/kivo/wallet/redemption', withLocale(requireCustomer, ({ request, state, locale, linked }) => {
     const amount = Number(request.body?.amount);

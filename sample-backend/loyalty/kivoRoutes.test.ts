@@ -96,6 +96,18 @@ describe('who may read and link an account', () => {
     expect((await guest.send('GET', '/customer/kivo/K-1003')).body).toMatchObject({ vrn_link: '1' });
   });
 
+  it("a guest's wallet is the wallet of an account it checked the code of; without one there is no account, not a refusal", async () => {
+    const guest = await device();
+    expect((await guest.send('GET', '/kivo/wallet')).status).toBe(404);
+    expect((await guest.send('GET', '/kivo/wallet/K-1003')).status).toBe(404);
+    await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+    await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: await guest.lastCode() });
+    expect((await guest.send('GET', '/kivo/wallet/K-1003')).body).toMatchObject({ vrn_identifier_number: 'K-1003', wallet_balance: 15 });
+    expect((await guest.send('GET', '/kivo/wallet/K-1001')).status).toBe(404);
+    const shopper = await device(SHOPPER);
+    expect((await shopper.send('GET', '/kivo/wallet')).body).toMatchObject({ vrn_identifier_number: 'K-1001', wallet_balance: 40 });
+  });
+
   it.each<[string, (layla: Awaited<ReturnType<typeof device>>) => Promise<Body>, number]>([
     ['by identifier alone, to an account of another e-mail, is refused', async () => ({ vrnIdentifierId: 'K-1003', link: 'Y' }), 403],
     ['by identifier alone, to the account of the customer\'s own e-mail, links', async () => ({ vrnIdentifierId: 'K-1002', link: 'Y' }), 200],
