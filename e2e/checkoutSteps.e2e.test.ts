@@ -4,7 +4,7 @@ import { shortCodeOf } from '../sample-backend/routes/deliveryAddressRoutes.mjs'
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { analyticsClientOf, collectedEvents } from './support/collectedEvents';
+import { collectedEvents, customerDataEntries } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
 import { continueAsGuest, openGuestCheckout, plainLine, seededAddress } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
@@ -76,6 +76,11 @@ describe('the checkout steps in the browser', () => {
       });
       expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').textContent()).toContain('Al Marsa Street');
       expect(await calls(deviceId, /^POST \/shipping\/estimate$/)).not.toHaveLength(0);
+      // The known delivery is reported as the delivery step, with the bag and its totals.
+      const deliverySteps = async () =>
+        (await customerDataEntries(session.backendUrl, page)).filter(({ kind, name, properties }) => kind === 'event' && name === 'checkout' && properties?.step_number === 2);
+      await expect.poll(async () => (await deliverySteps()).length, slow).toBeGreaterThan(0);
+      expect((await deliverySteps()).at(-1)?.properties).toMatchObject({ step_title: 'Checkout Delivery', product_ids: [expect.any(String)], subtotal: expect.any(Number), delivery_fee: expect.any(Number) });
       await page.context().close();
     }, 180_000);
   });
@@ -130,11 +135,8 @@ describe('the checkout steps in the browser', () => {
     const [contactSave] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && JSON.stringify(body).includes('Huda'));
     expect(contactSave.body).toMatchObject({ shipping_carrier_code: 'home_delivery', shipping_address: { first_name: 'Huda', last_name: 'Karim', telephone: '+971501234567', street: expect.any(Array) } });
     // The consent given goes out as one accepted consent event per category.
-    const client = await analyticsClientOf(page);
     const consentEvents = async () =>
-      ((await (await fetch(`${session.backendUrl}/__test/customer-data`)).json()) as { client: string; entries: { kind: string; name?: string; properties?: Record<string, unknown> }[] }[])
-        .filter((batch) => batch.client === client)
-        .flatMap(({ entries }) => entries)
+      (await customerDataEntries(session.backendUrl, page))
         // The push permission reports its own category at start.
         .filter(({ kind, name, properties }) => kind === 'event' && name === 'consent' && properties?.category !== 'mobile_push')
         .map(({ properties }) => `${String(properties?.category)}:${String(properties?.action)}`);

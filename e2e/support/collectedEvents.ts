@@ -28,3 +28,17 @@ export const eventsOfClient = async (backendUrl: string, client: string): Promis
 /** The events of this page's own client. */
 export const collectedEvents = async (backendUrl: string, page: Page): Promise<CollectedEvent[]> =>
   eventsOfClient(backendUrl, await analyticsClientOf(page));
+
+export interface CustomerDataEntry {
+  kind: string;
+  name?: string;
+  properties?: Record<string, unknown>;
+}
+
+/** What the customer-data platform got from this page's client, in the order it was sent. */
+export const customerDataEntries = async (backendUrl: string, page: Page): Promise<CustomerDataEntry[]> => {
+  const client = await analyticsClientOf(page);
+  return ((await (await fetch(`${backendUrl}/__test/customer-data`)).json()) as { client: string; entries: CustomerDataEntry[] }[])
+    .filter((batch) => batch.client === client)
+    .flatMap(({ entries }) => entries);
+};
