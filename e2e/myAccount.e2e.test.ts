@@ -16,9 +16,12 @@ const PASSWORD = 'Zo-account-1';
 
 const openAccountTab = async (browser: Browser, backendUrl: string, language: Language, country: 'ae' | 'kw' = 'ae') => {
   const opened = await openReturningShopper(browser, backendUrl, { language, country, devicePrefix: 'account' });
+  // The backend's answers from the account tab on, by path.
+  const answers: { path: string; status: number }[] = [];
+  opened.page.on('response', (response) => answers.push({ path: new URL(response.url()).pathname, status: response.status() }));
   await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
   await opened.page.getByTestId('myAccountHome').waitFor();
-  return opened;
+  return { ...opened, answers };
 };
 
 const calls = (requests: LoggedRequest[], method: string, path: RegExp) => requests.filter((entry) => entry.method === method && path.test(entry.path));
@@ -57,8 +60,10 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
   };
 
   it('a guest in ae sees the page name, the bell with its dot, the banner and greeting, the ways in and the guest menu', async () => {
-    const { page } = await openAccountTab(session.browser, session.backendUrl, language);
+    const { page, answers } = await openAccountTab(session.browser, session.backendUrl, language);
     await expect.poll(() => accountTitle(page).textContent()).toBe(texts.navigation.myAccountHome);
+    // The programme's wallet is asked for a guest too: a guest with no account has none, which is no refusal.
+    await expect.poll(() => answers.filter(({ path }) => path.endsWith('/kivo/wallet')).map(({ status }) => status)).toEqual([404]);
     await page.getByTestId('notificationsButton').waitFor();
     // A guest's bell always carries the dot.
     await page.getByTestId('notificationsButton_badgeIndicator').waitFor();
