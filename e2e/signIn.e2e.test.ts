@@ -298,8 +298,11 @@ describe('a stored session at start', () => {
 
   it('with both tokens expired mid-session, the shopper becomes a guest on the home tab', async () => {
     const { page, deviceId } = await startSignedIn('en', await expiredPair('en', 'refresh'), 'en');
-    // The next customer request meets an expired access token; its refresh then finds the refresh token expired too.
-    await postJson('/__test/failures', { kind: 'expiredToken', path: '/customer', method: 'GET', deviceId });
+    // The start's own requests are over first: the customer's details are then held, and the account
+    // tab asks for the member's programme record as it opens.
+    await settled(deviceId);
+    // That request meets an expired access token; its refresh then finds the refresh token expired too.
+    await postJson('/__test/failures', { kind: 'expiredToken', path: '/customer/loyalty/member', method: 'GET', deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => appTabBar(page).locator('[aria-selected="true"]').getAttribute('data-testid'), { timeout: 10_000 }).toBe('Touchable_Home_Tab');
     await expect.poll(async () => authTrail(await requestsOf(deviceId)).slice(-2), { timeout: 10_000 }).toEqual(['POST /auth/refreshToken', 'POST /auth/token']);
