@@ -150,7 +150,7 @@ describe('the filter screens', () => {
       await page.context().close();
     }, 120_000);
 
-    it('an applied size is the one chosen chip of the list and the one ticked size when the filters open again', async () => {
+    it('an applied size is the one chosen chip of the list, the one ticked size when the filters open again, and the size a product opens on', async () => {
       const page = await openList(language);
       await openFilters(page);
       await row(page, text.size).click();
@@ -176,6 +176,17 @@ describe('the filter screens', () => {
       await row(page, text.size).click();
       const ticked = page.getByTestId('filterOptions_list').getByTestId('filterOption').filter({ has: page.getByRole('checkbox', { checked: true }) });
       await expect.poll(async () => (await ticked.allInnerTexts()).map((label) => (label.split('(')[0] ?? '').trim())).toEqual([picked]);
+
+      // A product opened from the list opens on that size, in the size system it was chosen in.
+      await page.getByTestId('backButton').last().click();
+      await page.getByTestId('crossButton').last().click();
+      await page.getByTestId('productCard_0').first().locator('[data-testid$="_name"]').first().click();
+      const sizeList = page.locator('[data-testid="productDetail_size_list"]:visible');
+      await sizeList.waitFor({ timeout: 30_000 });
+      await expect.poll(async () => (await sizeList.locator('[aria-pressed="true"]').allInnerTexts()).map((label) => label.trim())).toEqual([picked]);
+      // The page's tabs are the market's size-system labels, in either language.
+      const chosenTab = page.locator('[data-testid^="productDetail_size_tabs_tab"][aria-selected="true"]:visible');
+      await expect.poll(async () => (await chosenTab.allInnerTexts()).map((label) => label.split('\n')[0]?.trim())).toEqual(['EU']);
       await page.context().close();
     }, 120_000);
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
+import { fetchAppConfigurationSuccess } from '../../../app/actions';
 import {
   fetchMoreProductsFailure,
   fetchMoreProductsSuccess,
@@ -95,12 +96,21 @@ describe('product press', () => {
     expect(namedEvents(probe)).toContain('Category: Product Clicked_app');
   });
 
-  it('the colours and the size chosen in the list filters go to the product page as colour names and the size with its system', () => {
+  // The product page matches a size system by its label; a size filter names its system by the attribute code.
+  const sizeSystems = { shoe_size: [{ sizeAttributeCode: 'size_eu', label: 'EU' }, { sizeAttributeCode: 'size_uk', label: 'UK' }] };
+  const sizeFilter = (id: string, name: string) => ({ id, name, title: 'Size', isMultipleChoice: true, selectionType: 'multiple', options: [] }) as Filter;
+  it.each([
+    ['a configured system goes as its label', 'attr_size_uk', 'size_uk', 'UK'],
+    ['a system without a configured label goes as none, so the page matches the size alone', 'attr_size_us', 'size_us', undefined],
+  ])('the colours go as colour names and the first chosen size with its system: %s', (_case, filterId, attributeCode, sizeSystem) => {
     const probe = start(() => useProductListScreenLogic());
-    const filters = { attr_colour: ['Black, swatch_color:#1B1B1B', 'Floral, swatch_image:/swatches/pattern-floral.svg'], attr_size_eu: ['38'] };
+    probe.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: { sizeSystems } } } }));
+    probe.dispatch(fetchProductsFiltersSuccess({ categoryId: LIST, filters: [sizeFilter('attr_size_eu', 'size_eu'), sizeFilter(filterId, attributeCode)], facets: [] }));
+    const filters = { attr_colour: ['Black, swatch_color:#1B1B1B', 'Floral, swatch_image:/swatches/pattern-floral.svg'], [filterId]: ['8'] };
     probe.dispatch({ type: 'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION', payload: { categoryId: LIST, filters } });
     act(() => probe.result.current.onProductPress(product(0)));
-    expect(probe.opened[0]?.params).toMatchObject({ preferredColors: ['Black', 'Floral'], preselectedProductSize: '38', preselectedSizeSystem: 'attr_size_eu' });
+    expect(probe.opened[0]?.params).toMatchObject({ preferredColors: ['Black', 'Floral'], preselectedProductSize: '8' });
+    expect((probe.opened[0]?.params as { preselectedSizeSystem?: string }).preselectedSizeSystem).toBe(sizeSystem);
   });
 });
 

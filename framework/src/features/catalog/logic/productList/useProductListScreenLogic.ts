@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
+import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
+import type { StateWithAppConfiguration } from '../../../../config/appConfiguration/selectAppConfiguration';
 import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID, SORT_BY_ID } from '../../../../config/constants/shared/catalogConstants';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
@@ -32,6 +34,7 @@ import {
   selectCategoryAppliedFiltersOptions,
   selectCategoryPagingOptions,
   selectCategoryProducts,
+  selectCategoryProductsFilters,
   selectProductsRecommendationRows,
   type StateWithProducts,
 } from '../../products/selectors';
@@ -42,7 +45,7 @@ import { isSearchListRoute, useProductListRouteParams, useProductListSearchField
 import type { ProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
 import { preferredProductOptions } from './preferredProductOptions';
 
-type State = StateWithProducts & StateWithShopCategories & StateWithAnalytics;
+type State = StateWithProducts & StateWithShopCategories & StateWithAnalytics & StateWithAppConfiguration;
 
 /** Recommendations lists name themselves so in the product page's analytics. */
 export const RECOMMENDATIONS_ANALYTICS_CATEGORY = 'recommendations';
@@ -128,7 +131,12 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
         handleMembershipNavigation();
         return;
       }
-      const { preferredColors, preselectedSize } = preferredProductOptions(selectCategoryAppliedFiltersOptions(store.getState(), { categoryId }));
+      const state = store.getState();
+      const { preferredColors, preselectedSize } = preferredProductOptions({
+        applied: selectCategoryAppliedFiltersOptions(state, { categoryId }),
+        filters: selectCategoryProductsFilters(state, { categoryId }),
+        sizeSystems: selectProductConfiguration(state).sizeSystems,
+      });
       navigation.dispatch(
         CommonActions.navigate(Screens.productDetail, {
           product: prepareShortProductDetailsData(product, currency),

@@ -67,6 +67,9 @@ export interface ProductDetailScreenParams extends ProductDetailRouteParams {
   categoryId?: string;
   isPreviewPreaccessMode?: boolean;
   pageAction?: { name?: string } | null;
+  preselectedProductSize?: string;
+  /** The label of the size system the preselected size is written in. */
+  preselectedSizeSystem?: string;
 }
 
 type FavouriteItem = { productCode: string; styleCode: string };
@@ -116,13 +119,15 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const aggregated = useAggregatedVariantChoice(currentVariantCode);
   const dispatch = useDispatch();
   const setCurrentVariantCode = useCallback((code: string) => dispatch(actions.setProductDetailsPageProductVariantCode(code)), [dispatch, actions]);
-  // The size last put in the bag, while the shopper has chosen none here.
+  // The size last put in the bag, else the one the opener named, while the shopper has chosen none here.
   useHook<typeof useProductSizePreselection>('useProductSizePreselection')({
     currentVariantCode,
     sizesList: fetched?.sizeItems,
     setCurrentVariantCode,
     sizeSystemsList: sizeSystems.sizeSystemLabels,
     setCurrentSizeSystem: sizeSystems.onSizeSystemSelect,
+    preselectedSize: params.preselectedProductSize,
+    preselectedSizeSystem: params.preselectedSizeSystem,
   });
   const onFindYourShadePress = useFindYourShadeEntry(fetched, choice.onColorSelect);
   const instanceKey = getProductDetailsInstanceKey(params as { sku?: string });
