@@ -158,7 +158,7 @@ describe('a flow measurement', () => {
 });
 
 describe('the home flows', () => {
-  const home = { home: { dataBlocks: [{ type: 'static', data: { type: 'body', body: 'Welcome' } }], isDataLoading: false } };
+  const home = { home: { dataBlocks: [{ type: 'static', data: { type: 'body', item: 'Welcome' } }], isDataLoading: false } };
   const guestWithBag = { userData: { isAuthorised: true, isGuest: true }, shoppingCart: { cartSummary: { cart: { items_quantity: 1 } } } };
 
   it('end at once while the home blocks are already in', async () => {
