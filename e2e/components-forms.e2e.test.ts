@@ -99,6 +99,26 @@ describe('forms, search and pointers in the browser', () => {
       await page.context().close();
     });
 
+    it('a back arrow and a close control shown only while the field has focus still act when pressed', async () => {
+      const page = await open(session, language, ['SearchBarBackOnFocus']);
+      const field = page.getByRole('textbox', { name: say(language, 'Search options', 'ابحث في الخيارات') });
+      expect([await page.getByTestId('searchBarOnFocus_backButton').count(), await page.getByTestId('searchBarOnFocus_closeButton').count()]).toEqual([0, 0]);
+      // Back: the field empties and the caller hears it.
+      await field.fill(say(language, 'blue', 'أزرق'));
+      await page.getByRole('button', { name: say(language, 'Back', 'رجوع') }).click();
+      await expect.poll(() => text(page, 'searchBarOnFocus_backs')).toBe('1');
+      expect(await text(page, 'searchBarOnFocus_value')).toBe('');
+      // Gone with the focus: the search icon stands in its place again.
+      await page.getByTestId('searchBarOnFocus_searchIcon').waitFor();
+      // Close: the field empties, with no back.
+      await field.fill(say(language, 'red', 'أحمر'));
+      await page.getByRole('button', { name: say(language, 'Cancel', 'إلغاء') }).click();
+      await expect.poll(() => text(page, 'searchBarOnFocus_value')).toBe('');
+      await page.getByTestId('searchBarOnFocus_searchIcon').waitFor();
+      expect(await text(page, 'searchBarOnFocus_backs')).toBe('1');
+      await page.context().close();
+    });
+
     it("the tooltip's popover stands beside its element inside the window, with the pointer between", async () => {
       const page = await open(session, language, ['Tooltip']);
       const opener = page.getByRole('button', { name: say(language, 'About points', 'عن النقاط') }).first();

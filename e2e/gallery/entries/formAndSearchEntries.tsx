@@ -111,6 +111,21 @@ const SearchBarSample = () => {
   );
 };
 
+// The back arrow and the close control show only while the field has focus, as on the option and store searches.
+const SearchBarBackOnFocusSample = () => {
+  const Bar = useMolecule<typeof SearchBar>('SearchBar');
+  const say = useSampleText();
+  const [value, setValue] = useState('');
+  const [backs, setBacks] = useState(0);
+  return (
+    <FavouritesScope>
+      <Bar testID="searchBarOnFocus" value={value} onChange={setValue} placeholder={say('Search options', 'ابحث في الخيارات')} onBackButtonPress={() => setBacks((count) => count + 1)} enableCloseButton />
+      <Text testID="searchBarOnFocus_value">{value}</Text>
+      <Text testID="searchBarOnFocus_backs">{backs}</Text>
+    </FavouritesScope>
+  );
+};
+
 const TooltipSample = () => {
   const TooltipAtom = useAtom<typeof Tooltip>('Tooltip');
   const IconAtom = useAtom<typeof Icon>('Icon');
@@ -202,6 +217,7 @@ export const formAndSearchEntries: GalleryEntry[] = [
   { name: 'CodeVerificationForm', Sample: CodeFormSample },
   { name: 'CodeVerificationFormField', Sample: CodeFieldSample },
   { name: 'SearchBar', Sample: SearchBarSample },
+  { name: 'SearchBarBackOnFocus', Sample: SearchBarBackOnFocusSample },
   { name: 'Tooltip', Sample: TooltipSample },
   { name: 'FiltersList', Sample: FiltersListSample },
   { name: 'CountryCodeSelectorList', Sample: CountryCodesSample },

@@ -19,6 +19,7 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import { createHitSlop } from '../../helpers/createHitSlop';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
+import { keepFieldFocusProps } from '../../helpers/keepFieldFocus';
 import { useTheme } from '../../theme/useTheme';
 import { SearchBarIconButton } from './SearchBarIconButton';
 import type { SearchBarStyles } from './searchBarStylesCreator';
@@ -177,6 +178,7 @@ export const SearchBar = memo(
                   size={DEFAULT_ICON_SIZE}
                   style={styles.leftIconContainer}
                   onPress={goBack}
+                  keepsFieldFocus
                   accessibilityLabel={t('searchBar.back')}
                 />
               ) : (
@@ -242,7 +244,14 @@ export const SearchBar = memo(
           </View>
         </View>
         {showClose ? (
-          <TouchableOpacity testID={composeTestID(testID, 'closeButton')} style={styles.closeButton} onPress={close} activeOpacity={DEFAULT_ACTIVE_OPACITY} accessibilityRole="button">
+          <TouchableOpacity
+            {...keepFieldFocusProps}
+            testID={composeTestID(testID, 'closeButton')}
+            style={styles.closeButton}
+            onPress={close}
+            activeOpacity={DEFAULT_ACTIVE_OPACITY}
+            accessibilityRole="button"
+          >
             <TextElement style={styles.clearButtonTitle}>{t('searchBar.close')}</TextElement>
           </TouchableOpacity>
         ) : null}

@@ -5,6 +5,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Icon as IconType } from '../../atoms/Icon';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
+import { keepFieldFocusProps } from '../../helpers/keepFieldFocus';
 import { hitSlopToReach } from '../../helpers/hitSlopToReach';
 
 interface SearchBarIconButtonProps {
@@ -18,15 +19,18 @@ interface SearchBarIconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the icon (the favourites dot). */
   children?: ReactNode;
+  /** A press leaves the bar's field focused (a control shown only while it has focus). */
+  keepsFieldFocus?: boolean;
   testID: string;
 }
 
 /** One icon of the bar that is pressed; its touch area reaches at least 44 by 44. */
-export const SearchBarIconButton = memo(({ icon, size, color, onPress, accessibilityLabel, hitSlop, style, children, testID }: SearchBarIconButtonProps) => {
+export const SearchBarIconButton = memo(({ icon, size, color, onPress, accessibilityLabel, hitSlop, style, children, keepsFieldFocus = false, testID }: SearchBarIconButtonProps) => {
   const Icon = useAtom<typeof IconType>('Icon');
   const slop = hitSlop ?? hitSlopToReach(size);
   return (
     <TouchableOpacity
+      {...(keepsFieldFocus ? keepFieldFocusProps : undefined)}
       testID={testID}
       style={style}
       onPress={onPress}
