@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../../../errors/RequestError';
+import { prepareExponeaCheckoutEvent } from '../../../analytics/customerData/exponeaEventData';
 import {
   addFreeSampleItemToShoppingCartFailure,
   addFreeSampleItemToShoppingCartSuccess,
@@ -16,11 +17,13 @@ const samples = [
 ];
 const sampleLine = (item_id: number, sku: string): CartReplyLine =>
   ({ item_id, sku, quantity: 1, product_type: 'simple', extension_attributes: { is_free_sample: 1 } }) as CartReplyLine;
+// The dress at 120, 15 for delivery, 5 for cash on delivery, 10 off with a coupon.
+const totals = { subtotal_incl_tax: 120, shipping_incl_tax: 15, discount_amount: -10, coupon_code: 'SAVE10', total_segments: [{ code: 'surcharge', value: 5 }] };
 
 const setUp = ({ isEnabled = 1, quantity = 3, inBag = 0, language = 'en' as 'en' | 'ar' } = {}) => {
   const lines = [dressLine(11, 'DR-RED-S'), sampleLine(21, 'SMP-1'), sampleLine(22, 'SMP-2')].slice(0, inBag + 1);
   const probe = renderBagHook(() => useProductFreeSamples(), {
-    bag: bagOf(...lines),
+    bag: { ...bagOf(...lines), totals },
     language,
     market: { freeSamples: { isEnabled, quantity } },
     before: [getProductFreeSamplesSuccess(samples)],
@@ -50,7 +53,7 @@ describe('free samples on the bag', () => {
     expect(probe.typesOf()).toEqual(asks ? ['GET_PRODUCT_FREE_SAMPLES_REQUEST'] : []);
   });
 
-  it('an add asks for the sample under its code and the bag route, reports it, and the list is read again after its success', () => {
+  it('an add asks for the sample under its code and the bag route, reports it with the bag\'s totals, and the list is read again after its success', () => {
     const { probe, routeKey } = setUp();
     probe.actions.length = 0;
     act(() => probe.result.current.onAddProductToCart('SMP-2'));
@@ -69,8 +72,12 @@ describe('free samples on the bag', () => {
         product_view_type: 'cart',
         items: [],
         pageData: { name: 'shoppingCart', trackingScreenName: '', params: {} },
+        checkoutData: { subtotal: 120, discount: 10, couponCode: 'SAVE10', codFee: 5, deliveryFee: 15 },
       },
     });
+    // The customer-data bag step refuses an event without its checkout data.
+    const step = prepareExponeaCheckoutEvent({ stepNumber: 1, stepTitle: 'My Bag', commonData: {}, eventData: (reported.payload as { data: object }).data });
+    expect(step.data).toMatchObject({ subtotal: 120, discount: 10, voucher_code: 'SAVE10', cod_fee: 5, delivery_fee: 15, product_ids: [] });
     expect(probe.result.current.getAddToBagLoadingStatus('SMP-2')).toBe(true);
     expect(probe.result.current.getAddToBagLoadingStatus('SMP-1')).toBe(false);
     probe.actions.length = 0;

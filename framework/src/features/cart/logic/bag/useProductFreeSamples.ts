@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
@@ -9,6 +9,7 @@ import { navigationService } from '../../../../navigation/navigationService';
 import { useOnRequestError, type OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar, type SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
+import { selectBagStepCheckoutData } from '../../../checkout/checkoutStepEventSelectors';
 import { addFreeSampleItemToShoppingCartRequest, getProductFreeSamplesRequest } from '../../cartActions';
 import { selectFreeSampleConfig, selectFreeSamplesData, selectFreeSampleSelectedCount, selectSKUToItemIdMap } from '../../cartSelectors';
 import type { ItemId } from '../../types';
@@ -20,6 +21,7 @@ type DeleteHook = (snackbar: SnackbarRecord) => { onPressRemove: (itemId: ItemId
 /** The bag's free samples: which are offered, how many the bag may hold, adding and removing one. */
 export const useProductFreeSamples = () => {
   const dispatch = useDispatch();
+  const store = useStore();
   const { t } = useLocale();
   const snackBarProps = useSnackbar();
   const data = useSelector(selectFreeSamplesData);
@@ -77,12 +79,14 @@ export const useProductFreeSamples = () => {
               product_view_type: 'cart',
               items: [],
               pageData: { name: navigationService.getCurrentRouteData().currentRouteKey ?? '', trackingScreenName: '', params: {} },
+              // The customer-data bag step reports the bag's totals and refuses an event without them.
+              checkoutData: selectBagStepCheckoutData(store.getState() as never),
             },
           } as never),
         );
       }
     },
-    [dispatch, routeKey, data],
+    [dispatch, store, routeKey, data],
   );
   const onRemoveProductFromBagPress = useCallback((productCode: string, itemId: ItemId) => onPressRemove(itemId, undefined, productCode), [onPressRemove]);
   const getAddToBagLoadingStatus = useCallback((productCode: string) => getLoadingStateByEntityId(`${productCode}${routeKey}`), [getLoadingStateByEntityId, routeKey]);
