@@ -102,6 +102,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/appStepper/logic/appStepperLogic.ts',
       'framework/src/features/appStepper/screens/AppStepperScreen.tsx',
       'framework/src/features/cart/logic/favoritesLogic.ts',
+      // The carousels' add to the bag, which the product page's carousels use as well.
+      'framework/src/features/cart/logic/useRecommendationsAddToBag.ts',
       'framework/src/features/catalog/logic/categories/categoriesLogic.ts',
       'framework/src/features/catalog/logic/productList/productListLogic.ts',
       'framework/src/features/catalog/sagas/products/workers.ts',
@@ -211,7 +213,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   productPage: {
     after: ['start', 'home'],
     modules: [
-      'framework/src/features/cart/logic/useRecommendationsAddToBag.ts',
       'framework/src/features/fit/logic/fitLogic.ts',
       'framework/src/features/payment/logic/payLater/payLaterLogic.ts',
       'framework/src/features/product/sagas/fetchProductDetailsPageSaga.ts',

@@ -11,8 +11,11 @@ import { sendAnalyticsEvent } from '../../analytics/actions';
 import { VIEW_ALL_PRODUCTS_DY_PAGE_NAME } from '../../../config/constants/shared/catalogConstants';
 import type { useConfigurablePageAnalytics as UseAnalytics } from './useConfigurablePageAnalytics';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
+import type { useRecommendationsAddToBag as UseRecommendationsAddToBag } from '../../cart/logic/useRecommendationsAddToBag';
 
-/** The product handlers of a block page's carousels. Adding to the bag keeps its least form until its room gives its own. */
+type ListHandlers = { onProductAddToCart?: (added?: unknown) => void };
+
+/** The product handlers of a block page's carousels: open, favourite and add to the bag. */
 export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
   const dispatch = useDispatch();
@@ -22,6 +25,8 @@ export const useConfigurablePageRecommendations = () => {
   // The page's own wishlist event goes only with an add that went ahead; the handlers' removal event with every removal.
   const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent, analyticsHandlers: favoritesAnalyticsHandlers });
   const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps } = favourites;
+  // An add reported as the list's own: the page's list handlers may give no add event.
+  const addToBagProps = useHook<typeof UseRecommendationsAddToBag>('useRecommendationsAddToBag')({ onAddToCartSuccess: (productListAnalyticsHandlers as ListHandlers).onProductAddToCart });
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
   const language = String(locale).slice(0, 2);
 
@@ -59,8 +64,8 @@ export const useConfigurablePageRecommendations = () => {
       snackBarProps,
       sendBannerClickEvent,
       productListAnalyticsHandlers,
-      addToBagProps: undefined,
+      addToBagProps,
     }),
-    [onProductPress, onViewAllProductsPress, toggleProductInFavorites, favoriteProductsCodes, snackBarProps, productListAnalyticsHandlers, sendBannerClickEvent],
+    [onProductPress, onViewAllProductsPress, toggleProductInFavorites, favoriteProductsCodes, snackBarProps, productListAnalyticsHandlers, sendBannerClickEvent, addToBagProps],
   );
 };

@@ -34,6 +34,7 @@ export const BlockPageFrame = ({ page, routeUrl, subBrand, suspenseProps, templa
   const bannerAnalytics = useHook<UseBannerAnalytics>('useBannerAnalytics')({ pageUrl: routeUrl, screenName: 'homepage' });
   // The feed block's media are kept under the page's url, asked with the page's category as filter.
   const categoryPageName = useSelector((state: StateWithConfigurablePage) => selectConfigurablePageCategoryName(state, routeUrl));
+  const cartSnackBarProps = page.addToBagProps?.cartSnackBarProps;
   const photoFeed = useHook<typeof UsePhotoFeed>('useConfigurablePageInstagramFeedLogic')({ page: routeUrl, filterContext: 'mdcCategory', filter: categoryPageName, subBrand });
   return (
     <AnalyticsProvider value={{ ...page.productListAnalyticsHandlers, ...bannerAnalytics }}>
@@ -65,6 +66,8 @@ export const BlockPageFrame = ({ page, routeUrl, subBrand, suspenseProps, templa
         {children}
         {/* The favourites' own: the limit reached, a removal to undo. */}
         <Snackbar {...page.snackBarProps} testID={`${testID ?? 'blockPage'}_favouritesSnackbar`} />
+        {/* The carousels' adds to the bag: none while adding from them is switched off. */}
+        {cartSnackBarProps?.ref ? <Snackbar {...cartSnackBarProps} testID={`${testID ?? 'blockPage'}_cartSnackbar`} /> : null}
       </View>
     </AnalyticsProvider>
   );

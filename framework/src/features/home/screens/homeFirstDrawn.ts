@@ -14,6 +14,7 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'useFavoritesToggleLogic',
     'usePreviewPreaccessNavigationHandler',
     'useFavoritesToggleAnalytics',
+    'useRecommendationsAddToBag',
     'useRecommendationsBottomSheet',
     'useHomePageLogic',
     'useConfigurablePageInstagramFeedLogic',

@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { addRecommendationItemToShoppingCartSuccess } from '../../cart/cartActions';
+import { installCartBranches } from '../../cart/installCartBranches';
+import * as favoritesLogic from '../../cart/logic/favoritesLogic';
+import { useRecommendationsAddToBag } from '../../cart/logic/useRecommendationsAddToBag';
+import type { PlpProduct } from '../../product/types/plpProduct';
+import { renderHookInStack } from '../../../navigation/testing/renderHookInStack';
+import * as homeLogic from './homeLogic';
+import { useConfigurablePageRecommendations } from './useConfigurablePageRecommendations';
+
+const gift = { productCode: 'GIFTBOX', isSimpleProduct: true } as PlpProduct;
+
+const openPage = (language: 'en' | 'ar') => {
+  installCartBranches();
+  return renderHookInStack(() => useConfigurablePageRecommendations(), {
+    routeName: 'home',
+    otherRoutes: ['shoppingCart', 'productDetail'],
+    language,
+    translations: { en, ar },
+    // The page's own logic in place, not fetched on demand.
+    hooks: { ...homeLogic, ...favoritesLogic, useRecommendationsAddToBag } as never,
+    before: [fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 }, featureToggles: { addToBagFromRecommendations: true } } } } as never)],
+  });
+};
+
+describe("a block page's recommendation cards", () => {
+  it.each<['en' | 'ar', string, string]>([
+    ['en', en.products.notificationText, en.products.viewBag],
+    ['ar', ar.products.notificationText, ar.products.viewBag],
+  ])('add a simple product to the bag and confirm it in the bag snackbar with a way to the bag (%s)', (language, title, actionName) => {
+    const page = openPage(language);
+    const { addToBagProps } = page.result.current;
+    expect(addToBagProps?.getAddToBagEligibility(gift)).toBe(true);
+    act(() => addToBagProps?.onAddToBagPress(gift));
+    const add = page.actions.find(({ type }) => type === 'ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_REQUEST') as { payload: object; meta: { entityId: string } } | undefined;
+    expect(add?.payload).toMatchObject({ productCode: 'GIFTBOX', type: 'simple', quantity: 1 });
+    page.dispatch(addRecommendationItemToShoppingCartSuccess({ requestData: add?.payload, response: {} } as never, add?.meta.entityId));
+    expect(page.result.current.addToBagProps?.cartSnackBarProps).toMatchObject({ type: 'positive', title, actionName });
+    act(() => page.result.current.addToBagProps?.cartSnackBarProps.onActionPress?.());
+    expect(page.opened.map(({ name }) => name)).toEqual(['shoppingCart']);
+  });
+});
