@@ -89,6 +89,16 @@ describe('ProductCardReadOnly', () => {
     if ('disabledCheckbox' in props) expect(drawn.getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each([
+    ['an open box picks the line once', false, 1],
+    ['a disabled box cannot be changed by a press on the card', true, 0],
+  ])('a press on a check card: %s', (_case, disabledCheckbox, presses) => {
+    const onPress = vi.fn();
+    draw(line(), { checked: false, disabledCheckbox, onPress });
+    fireEvent.click(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   it('draws the labels and the name cut after two lines', () => {
     draw(line({ collectionLabels: [] }));
     expect(screen.getByTestId('shopping_cart_item_read_only_name').textContent).toBe('Linen shirt');

@@ -136,6 +136,8 @@ export const ProductCardReadOnly = memo(
 
     // A pressable card with a box is one control: the card is the check box, the box only shows its state.
     const isCheckCard = !!onPress && checked !== undefined;
+    // A check card's press is the box's change: a disabled box takes none.
+    const pressDisabled = !!(disabled || (isCheckCard && disabledCheckbox));
     const body = (
       <>
         <ProductCardReadOnlyImage
@@ -161,10 +163,10 @@ export const ProductCardReadOnly = memo(
         testID={testID}
         style={styles.container}
         onPress={onPress}
-        disabled={disabled}
+        disabled={pressDisabled}
         accessibilityRole={isCheckCard ? 'checkbox' : 'button'}
         accessibilityLabel={product.name}
-        accessibilityState={isCheckCard ? { checked, disabled: !!(disabled || disabledCheckbox) } : undefined}
+        accessibilityState={isCheckCard ? { checked, disabled: pressDisabled } : undefined}
       >
         {body}
       </Pressable>
