@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Animated } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
@@ -22,6 +23,8 @@ describe('Avatar initials', () => {
 });
 
 describe('the ring', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('is W = S + P + 2L square with R = (S + L) / 2 and C = 2πR', () => {
     const { side, radius, circumference } = ringGeometry(100, 4, 0);
     expect([side, radius]).toEqual([108, 52]);
@@ -41,6 +44,16 @@ describe('the ring', () => {
     expect(offsetOf(ring)).toBeCloseTo(circumference * share, 5);
     expect(Number(ring.getAttribute('stroke-dasharray'))).toBeCloseTo(circumference, 5);
     expect(screen.queryByTestId('avatar_percentBadge')?.textContent ?? null).toBe(badge);
+  });
+
+  it.each(['pointerUp', 'pointerCancel'] as const)('a finger on the animated ring freezes it until the touch ends (%s)', async (end) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    draw({ progress: 45, withAnimation: true });
+    const ring = await screen.findByTestId('avatar_ring');
+    await waitFor(() => expect(timing).toHaveBeenCalledTimes(1));
+    fireEvent.pointerDown(ring);
+    fireEvent[end](ring);
+    expect(timing).toHaveBeenCalledTimes(2);
   });
 
   it('hideBadge hides the percent badge and keeps the ring', async () => {

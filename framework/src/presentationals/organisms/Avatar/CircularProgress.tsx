@@ -37,9 +37,11 @@ export const CircularProgress = memo(({ circularSize, lineWidth = 0, padding, pr
     <View
       style={[styles.progressIndicatorContainer, { width: side, height: side }]}
       testID={testID}
-      // A finger held on the ring freezes it until it lifts.
+      // A finger held on the ring freezes it until it lifts; a touch the browser takes over for a
+      // scroll ends in a cancel, not a lift, and must not leave the ring frozen.
       onPointerDown={withAnimation ? stopAnimation : undefined}
       onPointerUp={withAnimation ? startAnimation : undefined}
+      onPointerCancel={withAnimation ? startAnimation : undefined}
     >
       <Svg width={side} height={side} style={styles.progressIndicator}>
         <Circle
