@@ -41,6 +41,12 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
     files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
     reason: `the link error screen shows the failure it is given: ${BY_DESIGN}`,
   },
+  {
+    method: 'warn',
+    startsWith: `${NON_SERIALIZABLE}deeplinkErrorScreen > params.error (`,
+    files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
+    reason: `the link error screen, a root route in the app, shows the failure it is given: ${BY_DESIGN}`,
+  },
   ...[
     ...['joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification'].map((route) => [route, 'framework/src/features/loyalty/screens/verification/kivoVerificationScreens.test.tsx']),
     ...['brandSignInPrompt', 'brandRegistrationPrompt', 'joinKivo'].map((route) => [route, 'framework/src/features/loyalty/logic/signIn/useKivoSignInNavigation.test.tsx']),

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -16,6 +17,7 @@ import type { DeeplinkErrorParams } from './useDeeplinkErrorScreenData';
 const handleUrl = vi.fn(async () => undefined);
 const MainHome = () => <Text>home</Text>;
 const ProductSearch = () => <Text>search</Text>;
+const ProductList = () => <Text>list</Text>;
 
 // The screen opens in the home tab's stack, as a link leads there; its 404 button leaves for that tab.
 const draw = (params: DeeplinkErrorParams, { language = 'en' as 'en' | 'ar', component = screens.DeeplinkErrorScreen } = {}) => {
@@ -32,6 +34,38 @@ const draw = (params: DeeplinkErrorParams, { language = 'en' as 'en' | 'ar', com
     </NavigationContainer>,
     { language, translations: { en, ar } },
   );
+  return ref;
+};
+
+// As in the app: a root route over the tab bar, whose home stack has a list open.
+const drawOverTabBar = async (params: DeeplinkErrorParams) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const HomeStack = createTableStack('TestHomeStack', [
+    { name: 'mainHome', component: MainHome },
+    { name: 'productList', component: ProductList },
+  ]);
+  const SearchStack = createTableStack('TestSearchStack', [{ name: 'productSearch', component: ProductSearch }]);
+  const Tab = createBottomTabNavigator();
+  const BottomTab = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="home" component={HomeStack} />
+      <Tab.Screen name="search" component={SearchStack} />
+    </Tab.Navigator>
+  );
+  const Root = createTableStack('TestRoot', [
+    { name: 'bottomTab', component: BottomTab, look: 'noHeader' },
+    { name: 'deeplinkErrorScreen', component: screens.DeeplinkErrorScreen },
+  ]);
+  renderWithNavigation(
+    <NavigationContainer ref={ref}>
+      <Root />
+    </NavigationContainer>,
+    { translations: { en, ar } },
+  );
+  await screen.findAllByText('home');
+  act(() => ref.navigate('productList'));
+  act(() => ref.navigate('search'));
+  act(() => ref.navigate('deeplinkErrorScreen', params));
   return ref;
 };
 
@@ -63,6 +97,12 @@ describe('DeeplinkErrorScreen', () => {
       expect(handleUrl).not.toHaveBeenCalled();
       expect(ref.getCurrentRoute()?.name).toBe('mainHome');
     }
+  });
+
+  it('over the tab bar, not found leaves for the home tab\'s main screen', async () => {
+    const ref = await drawOverTabBar({ ...link, error: new RequestError({ message: 'gone', status: 404 }) });
+    fireEvent.click(await screen.findByText('Continue shopping'));
+    expect([ref.getRootState()?.routes.map(({ name }) => name), ref.getCurrentRoute()?.name]).toEqual([['bottomTab'], 'mainHome']);
   });
 
   it('tries nothing again without a link', async () => {

@@ -71,6 +71,10 @@ const rootStateOf = (navigation: ScreenNavigation): NavigationState | undefined 
   return top.getState();
 };
 
+/** The navigation to a screen as this screen, where it stands now, can carry it out. */
+export const reachableNavigateAction = (navigation: ScreenNavigation, name: string, params?: object): NavigationAction =>
+  toReachableAction(rootStateOf(navigation), CommonActions.navigate(name, params));
+
 /** Opens a screen from wherever this screen stands, through the tab bar when no navigator above it holds the screen. */
 export const navigateReachable = (navigation: ScreenNavigation, name: string, params?: object): void =>
-  navigation.dispatch(toReachableAction(rootStateOf(navigation), CommonActions.navigate(name, params)));
+  navigation.dispatch(reachableNavigateAction(navigation, name, params));

@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContext, StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps, ContextType } from 'react';
 import { Text } from 'react-native';
@@ -74,7 +74,8 @@ describe('SuspenseView: the error state', () => {
       'continue_shopping',
       [
         ['dispatch', StackActions.popToTop()],
-        ['navigate', 'home', { screen: 'mainHome' }],
+        // Back to its main screen when the home stack is open elsewhere.
+        ['dispatch', CommonActions.navigate('home', { screen: 'mainHome', pop: true })],
       ],
       0,
     ],

@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
+import { reachableNavigateAction } from '../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../navigation/Screens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -27,8 +28,12 @@ export const useContinueShopping = (): (() => void) | undefined => {
   const navigation = useContext(NavigationContext);
   const continueShopping = useCallback(() => {
     if (!navigation) return;
+    // Worked out while this screen stands: a screen over the tab bar reaches the home tab only
+    // through it, and once popped it is no longer where the tab bar would look. An open home stack
+    // goes back to its main screen.
+    const toHome = reachableNavigateAction(navigation, Screens.home, { screen: Screens.mainHome, pop: true });
     navigation.dispatch(StackActions.popToTop());
-    navigation.navigate(Screens.home, { screen: Screens.mainHome });
+    navigation.dispatch(toHome);
   }, [navigation]);
   if (navigation && !holdsRoute(rootOf(navigation as unknown as Navigation).getState(), Screens.home)) return undefined;
   return continueShopping;
