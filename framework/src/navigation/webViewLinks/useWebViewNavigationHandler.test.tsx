@@ -79,16 +79,25 @@ describe('useWebViewNavigationHandler', () => {
     expect(debouncedHandleUrl).not.toHaveBeenCalled();
   });
 
+  it('logs data the browser cannot parse, with the parser\'s own message', () => {
+    const { handle } = setUp();
+    handle(message('not json'));
+    expect(log).toHaveBeenCalledTimes(1);
+    const [[text, data, level, tags]] = log.mock.calls;
+    expect([data, level, tags]).toEqual([{ message: text }, 'warning', ['JSONParse']]);
+    expect(text).toMatch(/JSON/);
+  });
+
   it.each([
-    ['logs a parse failure that carries the parse marker', 'JSON Parse error: Unexpected identifier', 1],
-    ['and no other failure', 'Unexpected token o in JSON at position 1', 0],
+    ['logs a parse failure that carries the parse marker', new SyntaxError('JSON Parse error: Unexpected identifier'), 1],
+    ['and no failure that is not the parser\'s', new TypeError('Cannot read properties of undefined'), 0],
   ])('%s', (_case, failure, logged) => {
     vi.spyOn(JSON, 'parse').mockImplementationOnce(() => {
-      throw new SyntaxError(failure);
+      throw failure;
     });
     const { handle } = setUp();
     handle(message('{'));
     expect(log).toHaveBeenCalledTimes(logged);
-    if (logged) expect(log).toHaveBeenCalledWith(failure, { message: failure }, 'warning', ['JSONParse']);
+    if (logged) expect(log).toHaveBeenCalledWith(failure.message, { message: failure.message }, 'warning', ['JSONParse']);
   });
 });

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { JSON_PARSE_ERROR } from '../../config/constants/shared/layoutConstants';
 import { useCrashlyticService, useLinkingService } from '../../core/container/serviceHooks';
 import { useHook } from '../../core/registries/lookups';
 import { isEGiftLinkAction } from '../../core/utils/linkPaths';
 import { isValidUrl } from '../../core/utils/textChecks';
 import { tryOpenURL } from '../../core/utils/tryOpenURL';
-import { createCrashlyticsJsonParseError } from '../../services/crashlytics/jsonParseError';
+import { createCrashlyticsJsonParseError, isJsonParseFailure } from '../../services/crashlytics/jsonParseError';
 
 export interface WebViewMessageEvent {
   nativeEvent: { data: string };
@@ -53,7 +52,7 @@ export const useWebViewNavigationHandler = ({ onUrlHandle }: WebViewNavigationOp
   return useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       const link = linkOf(nativeEvent.data, (error) => {
-        if (error instanceof Error && error.message.includes(JSON_PARSE_ERROR)) crashlytics.log(...createCrashlyticsJsonParseError(error));
+        if (isJsonParseFailure(error)) crashlytics.log(...createCrashlyticsJsonParseError(error));
       });
       onUrlHandle?.(link);
       const host = secureHostOf(link);
