@@ -16,8 +16,9 @@ import type { useMyDetailsZephlyMemberAnalytics as UseMemberAnalytics } from '..
 import type { useMyDetailsZephlyMemberData as UseMemberData } from '../../../membership/logic/accountForms/useMyDetailsZephlyMemberData';
 import type { AddressInput } from '../../addressBookActions';
 import { fetchUserDetailsRequest, updateUserDetailsRequest } from '../../authActions';
+import { prepareAddressBookReturnAction } from '../../builders/addressBookReturn';
+import { prepareMyDetailsFormValues } from '../../builders/myDetailsFormValues';
 import { selectUserDetails } from '../../selectors';
-import { nationalNumberOf } from '../personalDetails/phoneNumberForms';
 import type { useMemberPhoneVerification as UseMemberPhoneVerification } from '../phoneVerification/useMemberPhoneVerification';
 import { deliveryAddressFlowValidationSchema, validationSchema, type MyDetailsForm } from './myDetailsSchemas';
 
@@ -46,7 +47,7 @@ export const useUserDetails = () => {
   const { errorTexts: updateErrorTexts } = useOnRequestError(updateUserDetailsRequest, '');
 
   const storedValues = useMemo(
-    (): MyDetailsForm => ({ ...details, ...zephlyMemberInitialValues, telephone: nationalNumberOf(details.telephone, countryCallingCode), countryCallingCode }),
+    (): MyDetailsForm => ({ ...prepareMyDetailsFormValues(details, countryCallingCode), ...zephlyMemberInitialValues }),
     [details, zephlyMemberInitialValues, countryCallingCode],
   );
   const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;
@@ -81,7 +82,7 @@ export const useUserDetails = () => {
       reset(getValues());
       sendSaveMyDetailsZephlyMemberEvent();
       if (deliveryAddressFlow && goToScreenOnSave) {
-        navigation.navigate(goToScreenOnSave, { addressData, deliveryAddressDataId, saveAddressAsDefault });
+        navigation.dispatch(prepareAddressBookReturnAction(goToScreenOnSave, { addressData, deliveryAddressDataId, saveAddressAsDefault }));
         return;
       }
       show({ type: 'positive', iconName: 'Confirmation', title: t('myDetails.saved') });

@@ -9,9 +9,11 @@ import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { Screens } from '../../../../navigation/Screens';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
+import { selectIsProfileCompleteForAddress } from '../../../account/myDetailsSelectors';
 import { selectIsUserAuthorized, selectUserDeliveryAddresses } from '../../../account/selectors';
 import { transformCustomErrorMessage } from '../../../analytics/builders/transformCustomErrorMessage';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
+import { prepareAddressBookSaveAction } from '../../builders/addressForm/addressBookSave';
 import { prepareAddressInitialFormValues, type SavedAddress } from '../../builders/addressForm/addressFormFields';
 import { prepareAddressFormValidationScheme } from '../../builders/addressForm/addressFormValidation';
 import { clearDisabledAddressFields, getAddressDataFromFormValues, prepareAddressFormValues } from '../../builders/addressForm/addressFormValues';
@@ -44,6 +46,7 @@ export const useFormMapData = () => {
   const confirmedAddress = useSelector(selectConfirmedAddress);
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) ?? '';
   const signedIn = useSelector(selectIsUserAuthorized);
+  const isProfileComplete = useSelector(selectIsProfileCompleteForAddress);
   // Only a book known to be empty: one not loaded yet may hold a default the new address must not displace.
   const savedAddresses = useSelector(selectUserDeliveryAddresses);
   const isAddressBookEmpty = signedIn && savedAddresses?.length === 0;
@@ -120,9 +123,8 @@ export const useFormMapData = () => {
       }
       if (params.deliveryAddressFlow) {
         analytics.sendAddressBookSaveEvent();
-        if (params.goToScreenOnSave === Screens.manageAddressBook)
-          navigation.dispatch(CommonActions.navigate(Screens.manageAddressBook, { addressData, deliveryAddressDataId: params.deliveryAddressDataId }));
-        else navigation.dispatch(CommonActions.navigate(Screens.myAccount, { screen: 'addressBook', params: { addressData, deliveryAddressDataId: params.deliveryAddressDataId } }));
+        const { deliveryAddressFlow, deliveryAddressDataId, goToScreenOnSave } = params;
+        navigation.dispatch(prepareAddressBookSaveAction({ deliveryAddressFlow, addressData, deliveryAddressDataId, goToScreenOnSave, saveAddressAsDefault, isProfileComplete }));
         return;
       }
       analytics.sendHomeDeliverDeliveryAddressSaveEvent();
@@ -130,7 +132,7 @@ export const useFormMapData = () => {
       // The first address of a book becomes its default, switch or not.
       continueWithAddress({ addressData, saveToAddressBook, saveAddressAsDefault: (saveToAddressBook && isAddressBookEmpty) || saveAddressAsDefault }, params.isFirstCheckoutAddress);
     },
-    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, analytics, signedIn, isAddressBookEmpty, continueWithAddress],
+    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, isProfileComplete, analytics, signedIn, isAddressBookEmpty, continueWithAddress],
   );
   const submittable = useSubmittableForm(form, onValid);
 
