@@ -115,6 +115,46 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await page.context().close();
   });
 
+  it('a customer without a mobile number adding an address from the book completes the details first, then the book saves the address', async () => {
+    const email = await newCustomer();
+    expect((await post('/__test/addresses', { email, market: 'AE' })).status).toBe(204);
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, language);
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_addressBook').click();
+    await page.getByTestId('addressBook_address2').waitFor({ timeout: 10_000 });
+    await page.getByTestId('Button_AddNewAddress').click();
+    await page.getByTestId('mapDeliveryTemplate').waitFor({ timeout: 30_000 });
+    const choices = { en: [['governate', 'Dub', 'Dubai'], ['area', 'Mar', 'Dubai Marina']], ar: [['governate', 'دبي', 'دبي'], ['area', 'مارينا', 'دبي مارينا']] }[language];
+    for (const [field, query, label] of choices) {
+      await page.getByTestId(`addressForm_${field}`).click();
+      await page.getByTestId('addressesSearch').locator('input').fill(query);
+      await expect.poll(() => page.getByTestId('addressesSearch_option').count(), { timeout: 10_000 }).toBe(1);
+      await page.getByTestId('addressesSearch_option').click();
+      await expect.poll(() => page.getByTestId(`addressForm_${field}_value`).textContent(), { timeout: 10_000 }).toBe(label);
+    }
+    await page.getByTestId('addressForm_street').locator('input').fill('Palm Walk 8');
+    await page.getByTestId('addressForm_address_building_segment').locator('input').fill('Tower 9');
+    const save = page.getByTestId('mapDeliveryBottomButton');
+    await expect.poll(() => save.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    await save.click();
+
+    // No entry may go to the book without the customer's number: the details come first.
+    const telephone = page.getByTestId('myDetails_telephone').locator('input');
+    await telephone.waitFor({ timeout: 10_000 });
+    await logSettled(session.backendUrl, deviceId);
+    expect(calls(await deviceRequests(session.backendUrl, deviceId), 'POST', /^\/delivery\/address$/)).toHaveLength(0);
+    await telephone.fill('501234876');
+    await page.getByTestId('myDetails_save').click();
+
+    await expect.poll(async () => calls(await deviceRequests(session.backendUrl, deviceId), 'POST', /^\/delivery\/address$/).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByText(texts.addressBook.messages.added).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('addressBook_address3').count(), { timeout: 10_000 }).toBe(1);
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    expect(calls(requests, 'PUT', /^\/customer$/)).toHaveLength(1);
+    expect(JSON.stringify(calls(requests, 'POST', /^\/delivery\/address$/)[0].body)).toContain('Tower 9');
+    await page.context().close();
+  });
+
   it('a customer\'s new favourite puts a dot on the account tab; pressing the tab clears it', async () => {
     const email = await newCustomer();
     const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'account-dot', toggles: { productListTutorial: false } });

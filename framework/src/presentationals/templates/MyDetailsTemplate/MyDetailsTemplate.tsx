@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { useFormState } from 'react-hook-form';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
@@ -63,7 +64,9 @@ export const MyDetailsTemplate = memo(
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
     const AdditionalDetailsForm = useOrganism<typeof AdditionalDetailsFormType>('AdditionalDetailsForm');
     const { t } = useLocale();
-    const { formState, submitForm } = useFormScope();
+    const { submitForm } = useFormScope();
+    // Subscribed here: the form's validity seen through the scope alone is not redrawn once the stored details reset it.
+    const { isValid, isDirty } = useFormState();
     const message = (key?: string) => (key ? t(key) : undefined);
     return (
       <View style={styles.container} testID="myDetails">
@@ -104,7 +107,7 @@ export const MyDetailsTemplate = memo(
           <BottomBar
             safeAreaBottom
             containerStyle={styles.buttonContainer}
-            primaryButtonProps={{ text: t('myDetails.save') ?? '', testID: 'myDetails_save', loading: updateLoading, disabled: !formState.isValid || !formState.isDirty, onPress: submitForm }}
+            primaryButtonProps={{ text: t('myDetails.save') ?? '', testID: 'myDetails_save', loading: updateLoading, disabled: !isValid || !isDirty, onPress: submitForm }}
           />
         </SuspenseView>
         <View style={styles.snackbarContainer}>{verifiedPhoneSnackbarProps ? <Snackbar withBottomTabBarOffset={false} {...verifiedPhoneSnackbarProps} testID="verified-phone-snackbar" /> : null}</View>
