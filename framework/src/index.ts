@@ -84,7 +84,7 @@ export * from './config/dates';
 export * from './config/price';
 
 // Constants, app state, app configuration, persistence and reset.
-export * as frameworkConstants from './config/constants';
+export * as frameworkConstants from './frameworkConstants';
 export * from './config/constants/shared';
 export { PaymentMethodEnum } from './config/constants/paymentMethods';
 export * from './config/constants/productEnums';

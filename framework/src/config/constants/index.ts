@@ -1,4 +1,4 @@
-// The constants barrel: the fixed vocabulary every feature imports.
+// The fixed vocabulary every feature imports; the barrel offered outside adds the route names (frameworkConstants.ts).
 export { TYPES } from '../../core/container/types';
 export { Paths } from './paths';
 export { storageKeys, type StorageKey } from './storageKeys';
