@@ -73,8 +73,8 @@ describe('initializeAppSaga and the stored session', () => {
   });
 
   it.each<[fault: string, email: string, expected: Record<string, unknown>]>([
-    ["a registered session's e-mail reaches the crash reporter", 'ana@zo.test', { shoppingCartId: 'c1' }],
-    ['a guest session gives the crash reporter "GUEST_USER"', 'GUEST_USER', { shoppingCartId: 'c1' }],
+    ["a registered session's e-mail stays out of the crash reporter's data", 'ana@zo.test', { shoppingCartId: 'c1' }],
+    ['a guest session adds nothing to the crash reporter\'s data', 'GUEST_USER', { shoppingCartId: 'c1' }],
     ['no stored e-mail leaves the data as it was', '', { shoppingCartId: 'c1' }],
   ])('%s', async (_fault, email, expected) => {
     const stored = createMemoryRecordStore();
