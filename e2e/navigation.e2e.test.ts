@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, openNavigatorPage, type Language } from './support/navigatorPage';
 import { appTabBar } from './support/appTabBar';
+import { browserBack } from './support/browserBack';
 
 interface RouteData {
   currentRouteKey: string;
@@ -68,10 +69,10 @@ describe('navigation in the browser', () => {
       const address = page.url();
       await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
       await expect.poll(() => selectedTab(page).textContent()).toBe(texts[language].tabs[2]);
-      await page.goBack();
+      await browserBack(page);
       await expect.poll(() => selectedTab(page).textContent()).toBe(texts[language].tabs[0]);
-      await page.goBack();
-      await page.goBack();
+      await browserBack(page);
+      await browserBack(page);
       expect(page.url()).toBe(address);
       expect(await selectedTab(page).textContent()).toBe(texts[language].tabs[0]);
       await page.context().close();
