@@ -4,7 +4,7 @@ import { setIsBiometricEnabled } from '../biometrics/biometricsActions';
 import { addRecentSearch } from '../../search/actions';
 import { setLoginType } from '../sessionActions';
 import { createSessionBed } from '../testing/sessionTestBed';
-import { performLogoutSaga } from './logoutSagas';
+import { deleteAccountSaga, performLogoutSaga } from './logoutSagas';
 import { authRootSaga } from './authRootSaga';
 
 const stored = { accessToken: 'user-access', refreshToken: 'user-refresh', userEmail: 'noor@zo.test' };
@@ -59,5 +59,30 @@ describe('logoutRequest', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bed.log.filter((type) => type === 'LOGOUT_SUCCESS')).toHaveLength(1);
     expect(bed.log.filter((type) => type === 'call anonymizeCustomer')).toHaveLength(1);
+  });
+});
+
+describe('deleteAccountSaga', () => {
+  const deletionBed = (deleteAccount: () => Promise<unknown>) =>
+    createSessionBed({
+      stored: { ...stored, savedUserEmail: 'noor@zo.test' },
+      network: { deleteAccount },
+      biometrics: { removeRSAKeys: async () => ({ keysDeleted: true }) },
+    });
+
+  it('leaves nothing of the deleted account on the device: neither e-mail nor the biometric key pair', async () => {
+    const bed = await deletionBed(async () => undefined);
+    await bed.run(deleteAccountSaga);
+    expect(bed.storage).toMatchObject({ userEmail: '', savedUserEmail: '', accessToken: '' });
+    expect(bed.calls.biometrics.removeRSAKeys).toHaveBeenCalledTimes(1);
+    expect(bed.log).toContain('DELETE_ACCOUNT_SUCCESS');
+  });
+
+  it('keeps e-mails and key pair when the backend refuses the deletion', async () => {
+    const bed = await deletionBed(async () => Promise.reject(new Error('refused')));
+    await bed.run(deleteAccountSaga);
+    expect(bed.storage).toMatchObject({ userEmail: 'noor@zo.test', savedUserEmail: 'noor@zo.test' });
+    expect(bed.calls.biometrics.removeRSAKeys).not.toHaveBeenCalled();
+    expect(bed.log).toContain('DELETE_ACCOUNT_FAILURE');
   });
 });

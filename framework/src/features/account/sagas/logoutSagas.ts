@@ -6,6 +6,7 @@ import {
   injectSecureUserStorageService,
   injectSocialAuthService,
 } from '../../../core/container/inject';
+import { forgetDeletedAccountOnDevice } from '../../../services/account/forgetDeletedAccountOnDevice';
 import { resetStoresToInitialState } from '../../../core/store/reset/resetStoresToInitialState';
 import { resetUserSpecificAnalyticsData, sendAnalyticsEvent } from '../../analytics/actions';
 import { eGiftClearLinkedCard } from '../../egift/actions';
@@ -72,7 +73,8 @@ export function* deleteAccountSaga(): Generator {
     const network = injectNetworkService();
     yield call([network, network.deleteAccount]);
     yield call(resetAppToInitalStateSaga);
-    yield call([storage, storage.deleteUserEmail]);
+    // Both e-mails and the biometric key pair: the device keeps nothing of the deleted account.
+    yield call(forgetDeletedAccountOnDevice, storage);
     yield put(setIsPublicRSASaved(false));
     yield put(deleteAccountSuccess());
   } catch (error) {
