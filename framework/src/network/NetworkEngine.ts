@@ -7,6 +7,7 @@ import type {
   AxiosResponseHeaders,
 } from 'axios';
 import { onDemand } from '../core/registries/onDemand';
+import { loadForRequest } from './loadForRequest';
 import { installNetworkLogInterceptors } from './networkLogInterceptors';
 import { provideCustomError } from './provideCustomError';
 import type { RequestConfig, RequestHeaders } from './requestConfig';
@@ -20,7 +21,7 @@ export const API_VERSION_HEADER = 'Api-Version';
  */
 export class NetworkEngine {
   // The HTTP library is fetched and the client set up with the first request: the first screen draws without them.
-  // A failed fetch (offline) is tried again by the next request.
+  // A failed fetch (offline) fails its request as offline and is tried again by the next request.
   private readonly client = onDemand(() =>
     import('axios').then(({ default: axios }) => {
       const client = axios.create({ ...this.clientConfig });
@@ -38,7 +39,7 @@ export class NetworkEngine {
   }
 
   private getClient(): Promise<AxiosInstance> {
-    return this.client.load();
+    return loadForRequest(this.client.load);
   }
 
   getHeaders(_config: RequestConfig): RequestHeaders {

@@ -1,10 +1,11 @@
+import { loadForRequest } from '../loadForRequest';
 import { deferredOperation, type Operation } from './deferredOperation';
 
 const lookUp = async (name: string): Promise<Record<string, Operation>> => {
-  const { operationTableOf } = await import('./operationCatalogue');
+  const { operationTableOf } = await loadForRequest(() => import('./operationCatalogue'));
   const load = operationTableOf(name);
   if (!load) throw new TypeError(`${name} is not a backend operation`);
-  return load();
+  return loadForRequest(load);
 };
 
 const operations = new Map<string, unknown>();
