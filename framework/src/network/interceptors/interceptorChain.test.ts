@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isRefreshTokenExpiredError } from '../../features/account/isRefreshTokenExpiredError';
 import { selectIsAppMaintenance } from '../../features/app/selectors';
 import { setLanguage } from '../../features/app/actions';
@@ -132,6 +132,16 @@ describe('the failure chain over HTTP', () => {
       },
       trail: [PROBE, REFRESH],
       rejects: { status: 401, path: '/auth/refreshToken' },
+    },
+    {
+      fault: 'renewed tokens that cannot be stored fail the request as the storage error instead of its own 401',
+      arrange: async () => {
+        await bed.storeGuestTokens();
+        await bed.fail({ kind: 'expiredToken', path: '/probe/session' });
+        vi.spyOn(bed.storage, 'setData').mockRejectedValue(new Error('keychain locked'));
+      },
+      trail: [PROBE, REFRESH],
+      rejects: { status: 401, path: '' },
     },
     {
       fault: 'malformed JSON is taken for a success',

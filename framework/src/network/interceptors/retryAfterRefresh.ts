@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { isAxiosError } from '../isAxiosError';
 import type { Failure } from '../failureBody';
+import { RequestError } from '../../errors/RequestError';
 
 /** Resolves once the failed request's "Authorization" holds a new token; rejects to decline. */
 export type RefreshFunction = (failure: Failure) => Promise<void>;
@@ -18,7 +19,13 @@ const isRetryable = (failure: unknown, statusCode: number): failure is Failure =
 export const installRetryAfterRefresh = (client: AxiosInstance, statusCode: number, refresh: RefreshFunction): void => {
   client.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isRetryable(failure, statusCode)) throw failure;
-    await refresh(failure);
+    try {
+      await refresh(failure);
+    } catch (error) {
+      // The token request's own failure goes on; anything else (the new tokens could not be
+      // stored) leaves the request's original failure.
+      throw error instanceof RequestError ? error : failure;
+    }
     return client.request({ ...failure.config, skipAuthRefresh: true });
   });
 };
