@@ -6,6 +6,7 @@ import { createRootSaga } from './createRootSaga';
 import { createPersistConfig, type PersistedBranches } from './persistConfig';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './ReduxStoreProvider';
 import { setStoreInstance } from './storeInstance';
+import { storeMiddlewares } from './storeMiddlewares';
 
 export interface CreatedStore {
   store: ReturnType<typeof configureStore>;
@@ -27,8 +28,7 @@ export const createReduxStore = (
     reducer: persistReducer(createPersistConfig(persistedBranches), createRootReducer(reducers)),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: import.meta.env.DEV }).concat(
-        ...(Object.values(middlewares) as Middleware[]),
-        sagaMiddleware,
+        storeMiddlewares(Object.values(middlewares) as Middleware[], sagaMiddleware),
       ),
     devTools: import.meta.env.DEV,
   });

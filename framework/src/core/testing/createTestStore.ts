@@ -8,6 +8,7 @@ import type { RequestStatusRootState } from '../requestStatus';
 import { frameworkStoreParts } from '../startup/frameworkStoreParts';
 import { createRootReducer } from '../store/createRootReducer';
 import { ReduxStoreProvider, type ReducerMap } from '../store/ReduxStoreProvider';
+import { storeMiddlewares } from '../store/storeMiddlewares';
 
 /** The framework branches tests read most. */
 export interface FrameworkTestState extends RequestStatusRootState, StateWithApp {
@@ -35,7 +36,7 @@ export const createTestStore = <S = FrameworkTestState>({
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer(reducers),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(...middlewares, sagaMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(storeMiddlewares(middlewares, sagaMiddleware)),
   }) as unknown as EnhancedStore<S>;
   if (!saga) return { store };
   bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts));
