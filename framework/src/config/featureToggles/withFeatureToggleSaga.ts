@@ -1,4 +1,5 @@
 import { select } from 'redux-saga/effects';
+import { withPreloadOf } from '../../core/registries/preloadable';
 import { selectFeatureToggles } from '../appConfiguration/selectFeatureToggles';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
@@ -17,5 +18,5 @@ export const withFeatureToggleSaga = <S extends AnySaga>(saga: S, name: string):
     if (!isGateOpen(entry.flags, toggles)) return entry.defaultReturnValue;
     return yield* saga(...args);
   }
-  return gated as unknown as S;
+  return withPreloadOf(gated, saga) as unknown as S;
 };

@@ -2,8 +2,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../core/container/container';
+import { TYPES } from '../../core/container/types';
+import { lazySaga } from '../../core/registries/lazySaga';
 import { useHook } from '../../core/registries/lookups';
+import { frameworkStoreParts } from '../../core/startup/frameworkStoreParts';
+import { ReduxStoreProvider } from '../../core/store/ReduxStoreProvider';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../header/useHeaderLargeTitle';
 import { createTableStack } from '../stacks/tableStack';
@@ -43,6 +48,21 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByTestId('loadingView')).toBeTruthy();
     expect(await screen.findByText('first')).toBeTruthy();
+  });
+
+  it('fetches a worker saga named among its first-drawn entries with the screen, a gated one too', async () => {
+    // A worker behind a feature gate, as the saga map wraps it.
+    const loadWorker = vi.fn(() => Promise.resolve(function* worker() {}));
+    const Screen = lazyScreen(() => Promise.resolve({ default: First }), ['fetchFreeDeliveryDataSaga']);
+    const Stack = createTableStack('TestStack', [{ name: 'first', component: Screen }]);
+    renderWithNavigation(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { fetchFreeDeliveryDataSaga: lazySaga(loadWorker) } }));
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(loadWorker).toHaveBeenCalledTimes(1);
   });
 
   it('a changed gate under a pushed screen draws that screen afresh and keeps the navigation state', async () => {

@@ -8,6 +8,7 @@ import { onDemand } from '../../core/registries/onDemand';
 import { canPreload } from '../../core/registries/preloadable';
 import { loadOnDemandDefaults } from '../../core/registries/onDemandDefaults';
 import type { UIProvider } from '../../core/registries/UIProvider';
+import type { ReduxStoreProvider } from '../../core/store/ReduxStoreProvider';
 import { useMolecule } from '../../core/registries/lookups';
 import { drawFailedDrawView, FailureBoundary } from '../../presentationals/helpers/failureBoundary';
 import type { LoadingView as LoadingViewType } from '../../presentationals/molecules/LoadingView';
@@ -21,7 +22,8 @@ export interface ScreenProps {
 export type ScreenComponent = ComponentType<ScreenProps>;
 
 /**
- * The registry entries a screen draws on its first frame, by name (components, sheets, logic hooks).
+ * The registry entries a screen draws on its first frame, by name (components, sheets, logic hooks,
+ * and the worker sagas its first frame sets going).
  * Fetched with the screen's code, they draw at once instead of each suspending the screen in turn,
  * which the renderer shows only after a pause, drawing the page's parts one after another.
  */
@@ -34,6 +36,7 @@ const registryMaps = (): readonly Record<string, unknown>[] => {
     ui.getAtoms(), ui.getMolecules(), ui.getOrganisms(), ui.getTemplates(),
     ui.getAtomsStyles(), ui.getMoleculesStyles(), ui.getOrganismsStyles(), ui.getTemplatesStyles(),
     logic.getHooks(),
+    ...(container.isBound(TYPES.ReduxStoreProvider) ? [container.get<ReduxStoreProvider>(TYPES.ReduxStoreProvider).getSagas()] : []),
   ];
 };
 

@@ -102,4 +102,8 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductInstagramFeedDataByStyleCode',
   'useProductInstagramFeedLogic',
   'useConfigurablePageInstagramFeedLogic',
+  // The workers the first frame sets going (the points line's ratio, the delivery block's address form):
+  // fetched once asked, each would be a round of its own after the page's.
+  'fetchZephlyMemberPointsAccrualRatioSaga',
+  'fetchFormAddressesSaga',
 ];
