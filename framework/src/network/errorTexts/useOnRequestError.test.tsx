@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { renderHookWithStore } from '../../core/testing/renderHookWithStore';
 import { createProductStore, requestAction } from '../../core/testing/requestStatusFixtures';
 import { RequestError } from '../../errors/RequestError';
+import { LocaleService } from '../../services/locale/LocaleService';
+import type { TranslationSet } from '../../services/locale/types';
 import { getRequestErrorLabels } from './getRequestErrorLabels';
 import { useOnRequestError } from './useOnRequestError';
 
@@ -15,9 +17,10 @@ const texts: Record<string, string> = {
   'creditCard.errors.400.ERROR_TRANSACTION_CANT_BE_DONE.text': 'Use another card than {{paramName}}',
   'creditCard.errors.400.text': 'The card was refused',
 };
+const fakeLocale = () => ({ t });
 const t = (key: string, options?: { defaultValue?: string; paramName?: string }) =>
   key in texts ? texts[key].replace('{{paramName}}', options?.paramName ?? '') : (options?.defaultValue ?? key);
-bindSingleton(TYPES.LocaleService, () => ({ t }));
+bindSingleton(TYPES.LocaleService, fakeLocale);
 
 const fetchCard = () => ({ type: 'PAY_BY_CARD_REQUEST' });
 const failure = (error: unknown, entityId?: string) => requestAction('PAY_BY_CARD_FAILURE', error, entityId ? { entityId } : undefined);
@@ -60,6 +63,49 @@ describe('translated request errors', () => {
     });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(result.current.errorTexts?.title).toBe('Card declined');
+  });
+});
+
+describe('translated request errors while the texts change', () => {
+  const cardTexts = (title: string): TranslationSet => ({ translation: { creditCard: { errors: { 400: { ERROR_TRANSACTION_CANT_BE_DONE: { title } } } } } });
+  const startLocale = async () => {
+    let arrive!: (set: TranslationSet) => void;
+    const service = new LocaleService(
+      {
+        translations: { en: { translation: {} }, ar: cardTexts('رُفضت البطاقة') },
+        deferredTranslationLoaders: { en: () => new Promise<TranslationSet>((resolve) => (arrive = resolve)) },
+      },
+      { getItem: async () => null, setItem: async () => undefined },
+    );
+    await service.whenReady();
+    bindSingleton(TYPES.LocaleService, () => service);
+    return { service, arrive: () => arrive(cardTexts('Card declined')) };
+  };
+  afterEach(() => bindSingleton(TYPES.LocaleService, fakeLocale));
+
+  it.each([
+    ['the rest of the English texts arrive', 'Card declined', async ({ service, arrive }: Awaited<ReturnType<typeof startLocale>>) => {
+      arrive();
+      await service.whenComplete();
+    }],
+    ['the language changes to Arabic', 'رُفضت البطاقة', ({ service }: Awaited<ReturnType<typeof startLocale>>) => service.setLocale('ar')],
+  ])('calls back once for an error kept shown while %s, and the next error gets the new texts', async (_name, title, change) => {
+    const locale = await startLocale();
+    const store = createProductStore();
+    const callback = vi.fn();
+    const { rerender } = renderHookWithStore(store, () => useOnRequestError(fetchCard, 'creditCard', callback, false));
+    act(() => {
+      store.dispatch(failure(declined));
+    });
+    await act(() => change(locale));
+    rerender();
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(fetchCard());
+      store.dispatch(failure(new RequestError({ message: 'declined again', status: 400, error_code: 'ERROR_TRANSACTION_CANT_BE_DONE' })));
+    });
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ title }), null);
   });
 });
 
