@@ -60,6 +60,18 @@ describe('form field errors', () => {
     expect(sent).toEqual([expect.objectContaining({ data: expect.objectContaining({ error_category: 'warning_someUnnamedRoute' }) })]);
   });
 
+  it('the same field errors report once, though the language changes while they are shown', async () => {
+    const locale = await startLocale('en');
+    route.name = 'secureCheckoutDeliveryMethod';
+    const extract = (field: string, key: string) => transformCustomErrorMessage(field, key, fields, locale.t);
+    const input = { errors: { street: { type: 'required', message: 'mapView.pleaseEnter' } }, touched: { street: true }, extractCustomErrorMessage: extract };
+    const { sent, next } = drawForm(input);
+    await act(() => locale.setLocale('ar'));
+    next(input);
+    expect(sent).toHaveLength(1);
+    await startLocale('en');
+  });
+
   it.each<['en' | 'ar', string]>([
     ['en', 'Please enter the Street'],
     ['ar', 'يرجى إدخال Street'],
