@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { seedReturningShopper } from './seededShopper';
 
 export type Language = 'en' | 'ar';
 
@@ -39,32 +40,13 @@ export const openAppAsReturningShopper = async (
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   // The page's clock starts at the given time and runs on from it.
   if (clock) await context.clock.install({ time: clock });
-  // Plain state as an older build stored it: the app restores it and writes it back enciphered.
-  await context.addInitScript(
-    ({ language: chosen, market, countries, extra, device, lastVersion }) => {
-      if (window.localStorage.getItem('persist:root')) return;
-      // A device id known before the first request lets a test give this device its own backend scenario.
-      if (device) window.localStorage.setItem('device_unique_id', device);
-      window.localStorage.setItem('locale', chosen);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true, ...lastVersion }),
-          ...(countries ? { countries: JSON.stringify(countries) } : {}),
-          ...Object.fromEntries(Object.entries(extra).map(([name, branch]) => [name, JSON.stringify(branch)])),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    {
-      language,
-      market: country,
-      countries: withCountries ? FIRST_RUN_COUNTRIES : undefined,
-      extra: branches,
-      device: deviceId,
-      lastVersion: versionRecorded ? { previousAppVersion: '1.0.0' } : {},
-    },
-  );
+  await seedReturningShopper(context, {
+    language,
+    market: country,
+    deviceId,
+    app: versionRecorded ? { previousAppVersion: '1.0.0' } : {},
+    branches: { ...(withCountries ? { countries: FIRST_RUN_COUNTRIES } : {}), ...branches },
+  });
   const page = await context.newPage();
   await beforeOpen?.(page);
   await page.goto(new URL(path, inject('appUrl')).toString());

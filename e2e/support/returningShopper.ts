@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { DEVICE_UNIQUE_ID_KEY } from '../../framework/src/services/deviceInfo/webDeviceInfo';
 import type { Language } from './navigatorPage';
+import { seedReturningShopper } from './seededShopper';
 
 export interface ReturningShopperOptions {
   language: Language;
@@ -36,21 +36,7 @@ export const deviceOfItsOwn = async (backendUrl: string, { toggles = {}, deviceP
 export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', path, ...device }: ReturningShopperOptions) => {
   const deviceId = await deviceOfItsOwn(backendUrl, device);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? `ar-${country.toUpperCase()}` : 'en-US' });
-  await context.addInitScript(
-    ({ chosen, market, id, key }) => {
-      if (window.localStorage.getItem('persist:root')) return;
-      window.localStorage.setItem(key, id);
-      window.localStorage.setItem('locale', chosen);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { chosen: language, market: country, id: deviceId, key: DEVICE_UNIQUE_ID_KEY },
-  );
+  await seedReturningShopper(context, { language, market: country, deviceId });
   const page = await context.newPage();
   await page.goto(path ? new URL(path, inject('appUrl')).toString() : inject('appUrl'));
   return { page, deviceId };
