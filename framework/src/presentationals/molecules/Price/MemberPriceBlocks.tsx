@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { KivoMemberPriceBlock } from './KivoMemberPriceBlock';
-import type { MemberPriceType } from './preparePriceKind';
+import { isMemberAmount, type MemberPriceType } from './preparePriceKind';
 import type { FontSizeVariant, PriceStyles } from './priceStylesCreator';
 import { ZephlyMemberPriceBlock } from './ZephlyMemberPriceBlock';
 
@@ -25,8 +25,8 @@ export const MemberPriceBlocks = memo(
   ({ currency, memberPrice, memberFinalPrice, memberPriceType, newKivoLayoutEnabled, fontSizeVariant, testID }: MemberPriceBlocksProps) => {
     const styles = useMoleculeStyles<PriceStyles>('priceStylesCreator');
     if (memberPriceType !== 'zephly member' && memberPriceType !== 'kivo') return null;
-    const qualifies = memberFinalPrice != null;
-    if (!qualifies && memberPrice == null) return null;
+    const qualifies = isMemberAmount(memberFinalPrice);
+    if (!qualifies && !isMemberAmount(memberPrice)) return null;
     const memberPriceString = qualifies ? undefined : { price: memberPrice, currency };
     return (
       <View style={styles.memberPriceContainer}>

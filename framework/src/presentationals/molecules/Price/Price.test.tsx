@@ -54,6 +54,17 @@ describe('Price', () => {
     expect(textOf('price_currentPrice')).toBe(expected.current);
   });
 
+  // A programme's price field is 0 when the product has none, and the builders pass it on as such.
+  it.each<[string, Partial<PriceProps>]>([
+    ['a qualifying member', { memberPrice: 0, memberFinalPrice: 0 }],
+    ['a guest', { memberPrice: 0 }],
+  ])('a member price of 0 is none for %s: the current price stands alone', (_case, member) => {
+    inScreen(<Price price={100} finalPrice={100} currency="AED" memberPriceType="zephly member" {...member} />);
+    expect(screen.queryByTestId('price_basePrice')).toBeNull();
+    expect(textOf('price_currentPrice')).toBe('AED 100.00');
+    expect(screen.queryByTestId('price_zephlyMemberPrice')).toBeNull();
+  });
+
   it('draws the current amount in the caller styles and greys every text when disabled', () => {
     inScreen(<Price price={120} finalPrice={90} currency="AED" disabled finalPriceStyles={{ fontSize: 20 }} promotions={[{ id: 'p1', label: '2 for 1' }]} />);
     const current = getComputedStyle(screen.getByTestId('price_currentPrice'));

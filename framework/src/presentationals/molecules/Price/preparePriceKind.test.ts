@@ -20,6 +20,11 @@ describe('preparePriceKind', () => {
       { kind: 'KivoNew', currentPrice: 85, isReduced: true, memberQualifies: true },
     ],
     [
+      'a member price of 0 is none',
+      { price: 100, finalPrice: 100, memberFinalPrice: 0, memberPriceType: 'kivo' },
+      { kind: 'Regular', currentPrice: 100, isReduced: false, memberQualifies: false },
+    ],
+    [
       'a member price type alone does not make a member',
       { price: 100, finalPrice: 100, memberPriceType: 'kivo' },
       { kind: 'Regular', currentPrice: 100, isReduced: false, memberQualifies: false },

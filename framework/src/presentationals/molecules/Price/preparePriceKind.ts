@@ -20,13 +20,16 @@ export interface PreparedPriceKind {
   memberQualifies: boolean;
 }
 
+/** A programme's price field is 0 when there is none. */
+export const isMemberAmount = (amount: number | undefined): amount is number => amount != null && amount > 0;
+
 /**
  * What a price block shows as the current amount, and in which kind's colour and font: a
  * qualifying member pays the member price; otherwise a current price below the regular one is a
  * reduction. A current price equal to the regular one is no reduction.
  */
 export const preparePriceKind = ({ price, finalPrice, memberFinalPrice, memberPriceType, newKivoLayoutEnabled }: PriceKindInput): PreparedPriceKind => {
-  const memberQualifies = memberFinalPrice != null && (memberPriceType === 'zephly member' || memberPriceType === 'kivo');
+  const memberQualifies = isMemberAmount(memberFinalPrice) && (memberPriceType === 'zephly member' || memberPriceType === 'kivo');
   const currentPrice = memberQualifies ? memberFinalPrice : (finalPrice ?? price);
   const isReduced = price != null && currentPrice != null && currentPrice < price;
   let kind: PriceKind = isReduced ? 'Special' : 'Regular';
