@@ -5,6 +5,7 @@ import { selectIsUserAuthorized, selectUserDetails } from '../../account/selecto
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import { sendPurchaseEventErrorLog, type NamedAnalyticsEvent } from '../actions';
 import type { AnalyticsProductItem } from '../builders/productEventData';
+import { analyticsFailureEntry } from '../sagas/analyticsFailureEntry';
 import { getScreenNameInEnglish } from '../screenTracking/getScreenNameInEnglish';
 import { prepareScreenTrackingData } from '../screenTracking/prepareScreenTrackingData';
 import {
@@ -218,8 +219,7 @@ export function* identifyCustomerInExponeaSaga(customer: Record<string, unknown>
     const notifications = injectNotificationsService();
     yield call([notifications, notifications.identifyCustomer], customer);
   } catch (error) {
-    const status = (error as { status?: unknown } | null)?.status;
-    const message = status === undefined || status === null ? 'Analytics error' : 'Analytics HTTP error';
+    const message = analyticsFailureEntry(error);
     injectCrashlyticsService().log(message, { message: error instanceof Error ? error.message : message }, 'warning', ['Firebase']);
   }
 }

@@ -1,12 +1,11 @@
 import { injectCrashlyticsService } from '../../../core/container/inject';
+import { analyticsFailureEntry } from './analyticsFailureEntry';
 
-const statusOf = (error: unknown): unknown => (error as { status?: unknown } | null)?.status;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 /** Reports one failed analytics send to crash reporting; nothing is rethrown or shown, even when reporting fails. */
 export function* logAnalyticsErrorSaga(error: unknown): Generator {
-  const status = statusOf(error);
-  const entry = status !== undefined && status !== null && status !== 0 ? 'Analytics HTTP error' : 'Analytics error';
+  const entry = analyticsFailureEntry(error);
   const message = messageOf(error) || entry;
   try {
     const crashlytics = injectCrashlyticsService();
