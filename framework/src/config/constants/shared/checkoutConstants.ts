@@ -51,7 +51,7 @@ export const ShippingMethodsCodes = {
 
 export const CLICK_AND_COLLECT_METHOD_CODE = 'click_and_collect';
 
-/** The fields that make up an address: equal in these, two addresses are one. */
+/** The fields that make up an address: equal in these, two addresses are one; a delivery estimate is sent no more. */
 export const ADDRESS_MAIN_PROPERTIES = ['country_id', 'city', 'street', 'custom_attributes'] as const;
 
 /** The fields that make up a contact. */

@@ -18,4 +18,13 @@ describe("the bag's delivery estimate", { timeout: 20_000 }, () => {
     const [sent] = await checkout.requests('/shipping/estimate');
     expect((sent.body as { is_click_and_collect_available?: boolean }).is_click_and_collect_available).toBe(collectable);
   });
+
+  it('sends the address cut to the fields that name it, as the address book compares them', async () => {
+    const checkout = await startCheckout({ checkout: { address: { ...address, postcode: '00000', region: 'Dubai', region_id: 7 } } });
+    await runSaga({ dispatch: checkout.store.dispatch, getState: checkout.store.getState }, injectSagas().getDeliveryInfoSaga).toPromise();
+    const [sent] = await checkout.requests('/shipping/estimate');
+    const sentAddress = (sent.body as { address: Record<string, unknown> }).address;
+    expect(sentAddress).toMatchObject({ city: address.city, street: address.street, custom_attributes: address.custom_attributes });
+    expect(Object.keys(sentAddress).filter((field) => ['postcode', 'region', 'region_id'].includes(field))).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
+import { ADDRESS_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { pickFields } from '../../../core/utils/pickFields';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { getIsAllCartItemsAvailableForClickAndCollect } from '../../checkout/builders/checkoutLines';
 import { getIsCartIncludesBigTicketItems } from '../../checkout/builders/getIsCartIncludesBigTicketItems';
@@ -13,13 +15,6 @@ import {
   prepareShippingMethodRequestBodyFromUserAddresses,
 } from '../builders/cartReplyTransforms';
 import type { CartReply, DynamicPromotionsEntry, ProductPromotionsEntry } from '../types';
-
-// The fields that name an address; the estimate is sent no more than these.
-export const ADDRESS_MAIN_PROPERTIES = ['city', 'country_id', 'postcode', 'region', 'region_id', 'street', 'custom_attributes'] as const;
-
-const mainProperties = (address: Record<string, unknown>) =>
-  Object.fromEntries(ADDRESS_MAIN_PROPERTIES.filter((field) => address[field] !== undefined).map((field) => [field, address[field]]));
-
 
 /** The delivery estimate for the best known address: the checkout's, the matching or default address-book entry; none gives []. */
 export function* getDeliveryInfoSaga(reply?: CartReply): Generator {
@@ -38,7 +33,7 @@ export function* getDeliveryInfoSaga(reply?: CartReply): Generator {
       return;
     }
     const methods = (yield call([network, network.estimateShippingMethods], {
-      address: prepareShippingMethodRequestBodyFromUserAddresses(country, mainProperties(address)),
+      address: prepareShippingMethodRequestBodyFromUserAddresses(country, pickFields(address, ADDRESS_MAIN_PROPERTIES)),
       isClickAndCollectAvailable: getIsAllCartItemsAvailableForClickAndCollect(bagReply?.cart?.items),
     })) as unknown[];
     yield put(bag.getDeliveryInfoSuccess(methods));
