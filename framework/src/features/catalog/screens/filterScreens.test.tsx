@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -126,6 +126,15 @@ describe('the filters screen', () => {
     // The screen on top is the one shown.
     fireEvent.click((await screen.findAllByTestId('applyFiltersButton')).at(-1) as HTMLElement);
     expect(actions.find(({ type }) => type === 'FETCH_PRODUCTS_REQUEST')?.payload).toMatchObject({ categoryId, searchDyProductsData });
+  });
+
+  it('a redraw with list parameters equal to the last ones counts the selection no further', async () => {
+    const { ref, count } = await openFilters({}, { searchQuery: 'dress', searchDyProductsData: { dySelectorName: 'HP_RECS_WOMEN' } });
+    expect(count('FETCH_PRODUCTS_FILTERS_META_REQUEST')).toBe(1);
+    // The same personalised list, handed again as a record of its own.
+    act(() => ref.dispatch(CommonActions.setParams({ searchDyProductsData: { dySelectorName: 'HP_RECS_WOMEN' } })));
+    act(() => ref.dispatch(CommonActions.setParams({ analyticsMetadata: { listName: 'Dresses' } })));
+    expect(count('FETCH_PRODUCTS_FILTERS_META_REQUEST')).toBe(1);
   });
 
   it("the header's clear takes every selected option out and counts the emptied selection once", async () => {

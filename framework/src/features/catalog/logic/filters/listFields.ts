@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ListSearchFields } from '../../products/actions';
 
 /**
@@ -21,3 +22,12 @@ export const listFieldsOf = ({
   ...(searchDyProductsData ? { searchDyProductsData } : {}),
   ...(isSearchWithPreselectedCategoryId ? { isSearchWithPreselectedCategoryId } : {}),
 });
+
+/**
+ * A screen's list fields as one record for as long as they stay equal in content, so the requests
+ * and handlers built on it are not made again when a redraw hands equal parameters anew.
+ */
+export const useListFields = (params: ListSearchFields): ListSearchFields => {
+  const key = JSON.stringify(listFieldsOf(params));
+  return useMemo(() => JSON.parse(key) as ListSearchFields, [key]);
+};

@@ -8,7 +8,7 @@ import { checkFilterIdsEquality, checkFilterOptionIdsForEquality } from '../../f
 import type { CategoryFilter, Filter, FilterOption, SelectionMap } from '../../filters/types';
 import { selectProductsFilterOptionSingle, unselectProductsFilterOption, type ListSearchFields } from '../../products/actions';
 import { selectCategoryProductsFilters, selectCategorySelectedFilterOptions, type StateWithProducts } from '../../products/selectors';
-import { listFieldsOf } from './listFields';
+import { useListFields } from './listFields';
 import { useApplyButton } from './useApplyButton';
 import { useSelectionActions } from './useSelectionActions';
 
@@ -38,10 +38,7 @@ export const useProductFilterOptionsData = (
   { searchDyProductsData, isSearchWithPreselectedCategoryId }: Pick<ListSearchFields, 'searchDyProductsData' | 'isSearchWithPreselectedCategoryId'> = {},
 ) => {
   const dispatch = useDispatch();
-  const fields = useMemo(
-    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
-  );
+  const fields = useListFields({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId });
   const { recount, toggleOptions, apply } = useSelectionActions(fields);
   const listFilters = useSelector((state: State) => selectCategoryProductsFilters(state, { categoryId }));
   const selection = useSelector((state: State) => selectCategorySelectedFilterOptions(state, { categoryId }));

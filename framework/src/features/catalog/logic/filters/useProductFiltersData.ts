@@ -13,7 +13,7 @@ import type { Filter } from '../../filters/types';
 import { clearSelectedFilters as clearSelectedFiltersAction, fetchProductsFiltersRequest, selectProductsFilterOptionSingle, type ListSearchFields } from '../../products/actions';
 import { selectCategorySelectedFilterOptions } from '../../products/selectors';
 import { getFilterTitle } from '../../../../presentationals/templates/ProductsFilterOptionsTemplate/getFilterTitle';
-import { listFieldsOf } from './listFields';
+import { useListFields } from './listFields';
 import { selectFiltersScreenFilters, type FiltersScreenFilter } from './selectFiltersScreenFilters';
 import { useApplyButton } from './useApplyButton';
 import { useSelectionActions } from './useSelectionActions';
@@ -25,22 +25,12 @@ export interface ProductFiltersParams extends ListSearchFields {
 type State = Parameters<ReturnType<typeof selectFiltersScreenFilters>>[0];
 
 /** The filters screen's data: the list's filters with their selection, the count-following apply button, clear and leave. */
-export const useProductFiltersData = ({
-  categoryId,
-  searchQuery,
-  searchType,
-  searchPromotionId,
-  categoryUrlPath,
-  searchDyProductsData,
-  isSearchWithPreselectedCategoryId,
-}: ProductFiltersParams) => {
+export const useProductFiltersData = (params: ProductFiltersParams) => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const fields = useMemo(
-    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData, isSearchWithPreselectedCategoryId],
-  );
+  const fields = useListFields(params);
+  const { categoryId } = fields;
   const { recount, clearSelection, apply } = useSelectionActions(fields);
   const listed = useSelector((state: State) => selectFiltersScreenFilters(categoryId)(state));
   const selected = useSelector((state: State) => selectCategorySelectedFilterOptions(state, { categoryId }));
