@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
@@ -12,6 +13,7 @@ import { openTopsList } from './support/productListPage';
 
 const texts = { en, ar } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const HOME_TAB = 'Touchable_Home_Tab';
 const ALSO = 'carouselRecommendations_alsoBought';
 const SHEET = 'productPreviewSheet';
 const slow = { timeout: 15_000 };
@@ -116,6 +118,12 @@ describe('the quick view of a bag recommendation', () => {
     expect(products.find(({ productCode }) => productCode === parent)?.variants.map(({ code }) => code)).toContain(child);
     expect(parent === opened).toBe(!switched);
     await page.screenshot({ path: `${artefactsDir}/productQuickView-added-${language}.png` });
+    // One add event for the one add: the home page's view, sent after it, is the mark that all before it have arrived.
+    const named = async (name: string) => (await collectedEvents(session.backendUrl, page)).filter((event) => event.kind === 'event' && event.name === name);
+    const homeViews = (await named('e_screen_view_home')).length;
+    await page.getByTestId(HOME_TAB).click();
+    await expect.poll(async () => (await named('e_screen_view_home')).length, slow).toBeGreaterThan(homeViews);
+    expect(await named('add_to_cart')).toHaveLength(1);
     await page.context().close();
   }, 180_000);
 
