@@ -1,10 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useHook } from '../../core/registries/lookups';
 import { appInitialState } from '../../features/app/appReducer';
+import type { TestLanguage } from '../../presentationals/testing/createTestLocale';
 import { fireLayout } from '../../presentationals/testing/fireLayout';
 import { createTableStack } from '../stacks/tableStack';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
@@ -81,5 +82,35 @@ describe('useHeaderLargeTitle', () => {
     fireLayout(layoutView, { width: 390, height: 120 });
     scrollTo(results, 60);
     await waitFor(() => expect(smallTitleOpacity()).toBe(1));
+  });
+});
+
+describe('the redesign header of a pushed screen', () => {
+  it.each<[TestLanguage, string]>([
+    ['en', 'none'],
+    ['ar', 'scaleX(-1)'],
+  ])('in "%s" its back arrow points to the reading start and goes back', async (language, transform) => {
+    const Pushed = () => {
+      useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle')({});
+      return <Text>pushed</Text>;
+    };
+    const First = () => <Text>first</Text>;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createTableStack('TestStack', [
+      { name: 'storeList', component: First },
+      { name: 'storeDetails', component: Pushed },
+    ]);
+    renderWithNavigation(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+      { preloadedState: withRedesign(true), language },
+    );
+    act(() => ref.navigate('storeDetails'));
+    await screen.findByTestId('navigationHeading');
+    const back = screen.getAllByTestId('headerButton').at(-1) as HTMLElement;
+    expect(getComputedStyle(screen.getAllByTestId('headerButton_icon').at(-1) as HTMLElement).transform || 'none').toBe(transform);
+    fireEvent.click(back);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('storeList'));
   });
 });
