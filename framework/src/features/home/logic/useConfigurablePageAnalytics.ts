@@ -5,6 +5,7 @@ import { useHook } from '../../../core/registries/lookups';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/recommendationListAttributes';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
+import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import type { useSuperCategoryAnalytics as UseSuperCategoryAnalytics } from '../../catalog/logic/categories/useSuperCategoryAnalytics';
@@ -12,8 +13,8 @@ import type { useSuperCategoryAnalytics as UseSuperCategoryAnalytics } from '../
 const doNothing = () => undefined;
 
 /**
- * A block page's analytics: banner clicks, super-category taps and the hearts' events, each product
- * reported in the banner it sat in. The list handlers stay empty until the analytics room gives its own.
+ * A block page's analytics: banner clicks, super-category taps, the carousels' list events and the
+ * hearts' events, each product reported in the banner it sat in.
  */
 export const useConfigurablePageAnalytics = () => {
   const dispatch = useDispatch();
@@ -28,9 +29,10 @@ export const useConfigurablePageAnalytics = () => {
     [languageCode, countryCode, pageName, pageParams, isAxpEnabled],
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
+  const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
   const sendBannerClickEvent = useCallback((deeplink: string) => dispatch(sendAnalyticsEvent({ name: 'DY Banner Click Event', data: { deeplink } })), [dispatch]);
   return useMemo(
-    () => ({ productListAnalyticsHandlers: {}, favoritesAnalyticsHandlers, sendAddToWishlistEvent: doNothing, sendBannerClickEvent, sendSuperCategoryClickEvent }),
-    [favoritesAnalyticsHandlers, sendBannerClickEvent, sendSuperCategoryClickEvent],
+    () => ({ productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendAddToWishlistEvent: doNothing, sendBannerClickEvent, sendSuperCategoryClickEvent }),
+    [productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendBannerClickEvent, sendSuperCategoryClickEvent],
   );
 };

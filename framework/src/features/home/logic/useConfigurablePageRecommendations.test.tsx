@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { sendAnalyticsEvent } from '../../analytics/actions';
+import { useGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { addRecommendationItemToShoppingCartSuccess } from '../../cart/cartActions';
 import { installCartBranches } from '../../cart/installCartBranches';
@@ -22,7 +24,7 @@ const openPage = (language: 'en' | 'ar') => {
     language,
     translations: { en, ar },
     // The page's own logic in place, not fetched on demand.
-    hooks: { ...homeLogic, ...favoritesLogic, useRecommendationsAddToBag } as never,
+    hooks: { ...homeLogic, ...favoritesLogic, useRecommendationsAddToBag, useGenericProductListAnalytics } as never,
     before: [fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 }, featureToggles: { addToBagFromRecommendations: true } } } } as never)],
   });
 };
@@ -40,6 +42,9 @@ describe("a block page's recommendation cards", () => {
     expect(add?.payload).toMatchObject({ productCode: 'GIFTBOX', type: 'simple', quantity: 1 });
     page.dispatch(addRecommendationItemToShoppingCartSuccess({ requestData: add?.payload, response: {} } as never, add?.meta.entityId));
     expect(page.result.current.addToBagProps?.cartSnackBarProps).toMatchObject({ type: 'positive', title, actionName });
+    // The add is reported once, as the list's own.
+    const reported = page.actions.filter(({ type, payload }) => type === sendAnalyticsEvent.type && (payload as { name?: string }).name === 'add_to_cart');
+    expect(reported.map(({ payload }) => (payload as { data: { items: { item_id: string }[] } }).data.items.map(({ item_id }) => item_id))).toEqual([['GIFTBOX']]);
     act(() => page.result.current.addToBagProps?.cartSnackBarProps.onActionPress?.());
     expect(page.opened.map(({ name }) => name)).toEqual(['shoppingCart']);
   });

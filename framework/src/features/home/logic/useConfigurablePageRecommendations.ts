@@ -13,8 +13,6 @@ import type { useConfigurablePageAnalytics as UseAnalytics } from './useConfigur
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
 import type { useRecommendationsAddToBag as UseRecommendationsAddToBag } from '../../cart/logic/useRecommendationsAddToBag';
 
-type ListHandlers = { onProductAddToCart?: (added?: unknown) => void };
-
 /** The product handlers of a block page's carousels: open, favourite and add to the bag. */
 export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
@@ -25,8 +23,8 @@ export const useConfigurablePageRecommendations = () => {
   // The page's own wishlist event goes only with an add that went ahead; the handlers' removal event with every removal.
   const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent, analyticsHandlers: favoritesAnalyticsHandlers });
   const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps } = favourites;
-  // An add reported as the list's own: the page's list handlers may give no add event.
-  const addToBagProps = useHook<typeof UseRecommendationsAddToBag>('useRecommendationsAddToBag')({ onAddToCartSuccess: (productListAnalyticsHandlers as ListHandlers).onProductAddToCart });
+  // A carousel's add is reported as its list's own.
+  const addToBagProps = useHook<typeof UseRecommendationsAddToBag>('useRecommendationsAddToBag')({ onAddToCartSuccess: productListAnalyticsHandlers.onProductAddToCart });
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
   const language = String(locale).slice(0, 2);
 

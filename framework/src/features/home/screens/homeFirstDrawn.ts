@@ -11,6 +11,7 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     // first draw back a round of its own, one after another.
     'useConfigurablePageRecommendations',
     'useConfigurablePageAnalytics',
+    'useGenericProductListAnalytics',
     'useFavoritesToggleLogic',
     'usePreviewPreaccessNavigationHandler',
     'useFavoritesToggleAnalytics',
