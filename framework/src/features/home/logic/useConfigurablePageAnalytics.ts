@@ -6,11 +6,10 @@ import { sendAnalyticsEvent } from '../../analytics/actions';
 import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/recommendationListAttributes';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
 import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
+import { useRecommendationWishlistEvent } from '../../analytics/logic/useRecommendationWishlistEvent';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import type { useSuperCategoryAnalytics as UseSuperCategoryAnalytics } from '../../catalog/logic/categories/useSuperCategoryAnalytics';
-
-const doNothing = () => undefined;
 
 /**
  * A block page's analytics: banner clicks, super-category taps, the carousels' list events and the
@@ -30,9 +29,10 @@ export const useConfigurablePageAnalytics = () => {
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
   const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
+  const sendAddToWishlistEvent = useRecommendationWishlistEvent(listAttributes);
   const sendBannerClickEvent = useCallback((deeplink: string) => dispatch(sendAnalyticsEvent({ name: 'DY Banner Click Event', data: { deeplink } })), [dispatch]);
   return useMemo(
-    () => ({ productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendAddToWishlistEvent: doNothing, sendBannerClickEvent, sendSuperCategoryClickEvent }),
-    [productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendBannerClickEvent, sendSuperCategoryClickEvent],
+    () => ({ productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendAddToWishlistEvent, sendBannerClickEvent, sendSuperCategoryClickEvent }),
+    [productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendAddToWishlistEvent, sendBannerClickEvent, sendSuperCategoryClickEvent],
   );
 };

@@ -48,4 +48,12 @@ describe("a block page's recommendation cards", () => {
     act(() => page.result.current.addToBagProps?.cartSnackBarProps.onActionPress?.());
     expect(page.opened.map(({ name }) => name)).toEqual(['shoppingCart']);
   });
+
+  it('a heart that adds the product sends the page\'s wishlist events once', () => {
+    const page = openPage('en');
+    act(() => page.result.current.toggleProductInFavorites(gift));
+    const events = page.actions.filter(({ type }) => type === sendAnalyticsEvent.type).map(({ payload }) => payload as { name?: string; type?: string });
+    expect(events.filter(({ name }) => name === 'add_to_wishlist')).toHaveLength(1);
+    expect(events.filter(({ type }) => type === 'addToWishlist')).toHaveLength(1);
+  });
 });

@@ -1,19 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../core/registries/lookups';
-import { useLatest } from '../../../presentationals/helpers/useLatest';
 import { sendAnalyticsEvent } from '../../analytics/actions';
-import { preparePlpAddToWishlistEventData } from '../../analytics/builders/productEventData';
 import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/recommendationListAttributes';
 import type { ItemListAttributes } from '../../analytics/itemListAttributes/itemListAttributesState';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
 import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
+import { useRecommendationWishlistEvent } from '../../analytics/logic/useRecommendationWishlistEvent';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
-import { selectIsEarlyAccessSalePeriod } from '../../loyalty/selectors';
-import type { PlpProduct } from '../../product/types/plpProduct';
 
 const RECOMMENDATIONS_BANNER = 'orderConfirmation.youMayAlsoLike';
 
@@ -23,8 +19,6 @@ export const useOrderConfirmationAnalytics = () => {
   const languageCode = useSelector(selectLanguage) ?? '';
   const countryCode = useSelector(selectCountryThreeLetterAbbreviation) ?? '';
   const isAxpEnabled = useSelector(selectFeatureToggles)?.isFeatureAXPEnabled === true;
-  const isEarlyAccessSalePeriod = useSelector(selectIsEarlyAccessSalePeriod);
-  const currency = useSelector(selectAppCurrency).en ?? '';
   const pageData = useAnalyticsPageData();
   const pageName = pageData.name;
 
@@ -35,20 +29,10 @@ export const useOrderConfirmationAnalytics = () => {
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
   const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
-  const latest = useLatest({ currency, pageData, listAttributes, isEarlyAccessSalePeriod });
+  const sendAddToWishlistEvent = useRecommendationWishlistEvent(listAttributes);
 
   return useMemo(() => {
     const named = (name: string) => () => void dispatch(sendAnalyticsEvent({ name }));
-    const sendAddToWishlistEvent = (_item: unknown, product: PlpProduct, productMetadata?: ItemListAttributes) => {
-      const { currency: code, pageData: page, listAttributes: attributesOf, isEarlyAccessSalePeriod } = latest.current;
-      dispatch(
-        sendAnalyticsEvent({
-          name: 'add_to_wishlist',
-          data: preparePlpAddToWishlistEventData({ currency: code, product, listAttributes: attributesOf(product, productMetadata), pageData: page, isEarlyAccessSalePeriod }),
-        }),
-      );
-      dispatch(sendAnalyticsEvent({ type: 'addToWishlist', data: { product } }));
-    };
     return {
       sendAddToWishlistEvent,
       sendCompleteRegistrationEvent: named('e_c_orderconfirmation_complete_sign_up'),
@@ -57,5 +41,5 @@ export const useOrderConfirmationAnalytics = () => {
       favoritesAnalyticsHandlers,
       productListAnalyticsHandlers,
     };
-  }, [dispatch, latest, favoritesAnalyticsHandlers, productListAnalyticsHandlers]);
+  }, [dispatch, sendAddToWishlistEvent, favoritesAnalyticsHandlers, productListAnalyticsHandlers]);
 };
