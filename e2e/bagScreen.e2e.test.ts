@@ -499,26 +499,27 @@ describe('bag screen', () => {
       return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events.map(({ name }) => name));
     };
 
-    // Home's carousels report their own adds (none yet), every heart its removals.
-    it.each<[string, Opener, boolean]>([
-      ['list', openList, true],
-      ['homeCarousel', openHome, false],
-      ['productPageOffers', openProductPageOffers, true],
-      ['productPage', openProductPage, true],
-    ])('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again, each reported', async (where, open, reportsAdd) => {
+    // Home's carousels report their adds through the page's own wishlist sender, the others through their hearts.
+    it.each<[string, Opener]>([
+      ['list', openList],
+      ['homeCarousel', openHome],
+      ['productPageOffers', openProductPageOffers],
+      ['productPage', openProductPage],
+    ])('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again, each reported', async (where, open) => {
       const { page, heart } = await open();
       const dot = page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator');
       expect(await heart.getAttribute('aria-label')).toBe(products.addToFavourites);
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.removeFromFavourites);
       await dot.waitFor(slow);
-      if (reportsAdd) await expect.poll(() => collectedNames(page), slow).toContain('add_to_wishlist');
+      await expect.poll(() => collectedNames(page), slow).toContain('add_to_wishlist');
       await page.screenshot({ path: `${artefactsDir}/bagScreen-heart-${where}-${language}.png` });
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.addToFavourites);
       await expect.poll(() => dot.count(), slow).toBe(0);
       await expect.poll(() => collectedNames(page), slow).toContain('e_remove_from_wishlist');
-      expect((await collectedNames(page)).includes('add_to_wishlist')).toBe(reportsAdd);
+      // One add reported for the one add.
+      expect((await collectedNames(page)).filter((name) => name === 'add_to_wishlist')).toHaveLength(1);
       await page.context().close();
     }, 120_000);
 
