@@ -47,7 +47,8 @@ const overallAverage = (product, reviews) => {
 /** The product's side record with its statistics over every review it has. */
 export const productInclude = (product, reviews, language) => {
   const total = reviews.length;
-  const averageOf = (read) => (total ? round1(reviews.reduce((sum, review) => sum + read(review), 0) / total) : 0);
+  // A review that skipped a secondary rating says nothing about it: it counts neither as a 0 nor in the average.
+  const givenOf = (id) => reviews.map((review) => review.secondary[id]).filter((value) => value !== undefined);
   return {
     id: product.productCode,
     name: productName(product, language),
@@ -58,10 +59,12 @@ export const productInclude = (product, reviews, language) => {
       'average-overall_rating': overallAverage(product, reviews),
       rating_distribution: distributionOf(reviews),
       secondary_rating_averages: Object.fromEntries(
-        secondaryRatingsOf(product).map((rating) => [
-          rating.id,
-          { id: rating.id, label: inLanguage(rating.label, language), value_range: 5, value_labels: inLanguage(rating.value_labels, language), average_rating: averageOf((review) => review.secondary[rating.id] ?? 0) },
-        ]),
+        secondaryRatingsOf(product).flatMap((rating) => {
+          const given = givenOf(rating.id);
+          if (!given.length) return [];
+          const average_rating = round1(given.reduce((sum, value) => sum + value, 0) / given.length);
+          return [[rating.id, { id: rating.id, label: inLanguage(rating.label, language), value_range: 5, value_labels: inLanguage(rating.value_labels, language), average_rating }]];
+        }),
       ),
     },
   };

@@ -148,6 +148,17 @@ describe('writing a review', () => {
     expect(list.results[0].id).toBe(mine[0].id);
   });
 
+  it('averages a secondary rating over the reviews that gave it, and leaves out one that no review gave', async () => {
+    const send = await customer();
+    const product = products.filter((candidate) => candidate.reviews === 0 && !candidate.kind.beauty).at(-1) as Product;
+    const fields = { productId: product.productCode, rating: '4', title: 'Lovely', reviewtext: 'Good.', usernickname: 'Sara H', rating_Fit: '2' };
+    expect((await send('POST', `${reviewsPath}?locale=en_AE`, multipart(fields))).status).toBe(200);
+    const list = (await send('GET', `${reviewsPath}/${product.productCode}?include=products&limit=1`)).body;
+    const averages = list.includes.products[product.productCode].review_statistics.secondary_rating_averages;
+    expect(Object.keys(averages)).toEqual(['Fit']);
+    expect(averages.Fit.average_rating).toBe(2);
+  });
+
   it.each([
     ['a rating of 0', { rating: '0' }, 'ERROR_REVIEW_RATING'],
     ['a rating of 6', { rating: '6' }, 'ERROR_REVIEW_RATING'],
