@@ -75,6 +75,12 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
 
     await page.locator('[data-testid^="secondaryRatingsAverages-rating_"]').first().waitFor();
     expect(await page.getByTestId('stepper_line').filter({ visible: true }).count()).toBe(6);
+    // The scales stand apart: the next scale's title is not read as a line of the labels above it.
+    const [labels, nextTitle] = await Promise.all([
+      page.getByTestId(/^secondaryRatingsAverages-rating_[^_]+_titlesRow$/).first().boundingBox(),
+      page.getByTestId(/^secondaryRatingsAverages-rating_[^_]+_title$/).nth(1).boundingBox(),
+    ]);
+    expect((nextTitle?.y ?? 0) - ((labels?.y ?? 0) + (labels?.height ?? 0))).toBeGreaterThanOrEqual(16);
     await page.locator('[data-testid^="secondaryRatingsAverages-rating_"]').first().getByTestId(/_stepBreakpoint$/).nth(1).click();
     await next(page);
 

@@ -62,7 +62,7 @@ export const ReviewSecondaryRatingTemplate = memo((props: ReviewSecondaryRatingT
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content}>
         <QuestionCard testID="questionCard" imageUrl={productImageUrl} title={t<string>('productReview.submitReview.secondaryRatingTitle')} />
-        <View key={choicesContainerKey} style={styles.section}>
+        <View key={choicesContainerKey} style={[styles.section, styles.choiceLines]}>
           {showRating && first ? (
             <ReviewSecondaryRatingTemplateBlock ratingsItem={first} handleSelectRatingNumberValue={handleSelectRatingNumberValue} testID="secondaryRatingsAverageScore" />
           ) : (

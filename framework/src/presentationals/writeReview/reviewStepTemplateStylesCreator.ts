@@ -18,6 +18,8 @@ export const reviewStepTemplateStylesCreator = ((theme) => {
     image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, marginTop: spacing.x4 },
     title: { ...fonts.section, color: colors.text.primary, textAlign: 'center', marginHorizontal: spacing.x4, marginBottom: spacing.x4 },
     section: { paddingHorizontal: spacing.x4, alignItems: 'stretch' },
+    // Scales one under the other: without the gap a scale's title reads as a line of the labels above it.
+    choiceLines: { gap: spacing.x6 },
     centred: { alignItems: 'center' },
     counter: { ...fonts.bodyRS, color: colors.text.secondary, alignSelf: 'flex-end' },
     field: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.elements.divider.option1, paddingVertical: spacing.x3 },
