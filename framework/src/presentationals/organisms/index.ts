@@ -29,6 +29,7 @@ import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntri
 import { memberOrganismStyles, memberOrganisms } from '../membership/memberEntries';
 import { clickAndCollectOrganismStyles, clickAndCollectOrganisms } from '../clickAndCollect/clickAndCollectEntries';
 import { orderConfirmationOrganismStyles, orderConfirmationOrganisms } from '../payment/orderConfirmationEntries';
+import { supportOrganismStyles, supportOrganisms } from '../support/supportEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 // The marketing card and its carousel share their sheet: one chunk.
@@ -61,6 +62,7 @@ export const organismsMap: ComponentMap = {
   ...paymentStepOrganisms,
   ...eGiftOrganisms,
   ...filterOrganisms,
+  ...supportOrganisms,
   SuspenseView,
   ErrorView,
   ContentCard,
@@ -91,6 +93,7 @@ export const organismsStylesMap: StyleMap = {
   ...paymentStepOrganismStyles,
   ...eGiftOrganismStyles,
   ...filterOrganismStyles,
+  ...supportOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,
   ...marketingCards.styles('pdpMarketingCardStyleCreator'),

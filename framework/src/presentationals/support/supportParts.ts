@@ -9,3 +9,4 @@ export { BeautyServicesTemplate } from '../templates/BeautyServicesTemplate';
 export { FollowUsTemplate, followUsStyleCreator } from '../templates/FollowUsTemplate';
 export { MyAppointmentsTemplate, myAppointmentsTemplateStylesCreator } from '../templates/MyAppointmentsTemplate';
 export { BooxiTemplate, booxiTemplateStylesCreator } from '../templates/BooxiTemplate';
+export { AppointmentCard, appointmentCardStylesCreator } from '../organisms/AppointmentCard';

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { setDateLocale } from '../../../config/dates/dateLocale';
+import type { UIComponentsConfig } from '../../../core/registries/types';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
@@ -32,7 +33,7 @@ const BOOKINGS = [
 ];
 const BookAppointment = () => <div data-testid="opened_bookAppointment" />;
 
-const open = async (language: 'en' | 'ar' = 'en') => {
+const open = async (language: 'en' | 'ar' = 'en', uiComponents?: UIComponentsConfig) => {
   installBooxiBranch();
   // As the app's translations load does.
   setDateLocale(language);
@@ -45,7 +46,7 @@ const open = async (language: 'en' | 'ar' = 'en') => {
     <NavigationContainer>
       <Stack />
     </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
+    { language, translations: { en, ar }, uiComponents, onAction: (action) => actions.push(action) },
   );
   act(() => void rendered.store.dispatch(setCountry('ae')));
   await vi.waitFor(() => expect(actions.filter(({ type }) => type === 'FETCH_APPOINTMENTS_REQUEST')).toHaveLength(1));
@@ -129,6 +130,15 @@ describe('my appointments', () => {
     put(cancelAppointmentFailure(new RequestError({ message: 'Down', status: 500 })));
     expect(await screen.findByText(en.myAppointments.cancelError)).toBeTruthy();
     expect(has('b1', 'buttons')).toBe(true);
+  });
+
+  it('a brand’s sheet registered under the card’s own style name styles the drawn cards', async () => {
+    const marked = () => ({ card: { borderTopColor: 'rgb(1, 2, 3)' }, completedChip: { borderTopColor: 'rgb(4, 5, 6)' } });
+    const { put } = await open('en', { customOrganismStyles: { appointmentCardStylesCreator: marked } });
+    put(fetchAppointmentsSuccess(BOOKINGS));
+    await screen.findByTestId('myAppointments-template');
+    expect(getComputedStyle(card('upcoming')).borderTopColor).toBe('rgb(1, 2, 3)');
+    expect(getComputedStyle(screen.getByTestId('appointmentCard_completedAndCancelled_chip')).borderTopColor).toBe('rgb(4, 5, 6)');
   });
 
   it('a failed fetch shows the error view, whose retry fetches again', async () => {

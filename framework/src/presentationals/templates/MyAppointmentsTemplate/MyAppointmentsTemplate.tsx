@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { Booking } from '../../../features/support/appointments/appointmentsActions';
 import type { Divider as DividerType } from '../../atoms/Divider';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { List as ListType } from '../../molecules/List';
-import { AppointmentCard } from './AppointmentCard';
+import type { AppointmentCard as AppointmentCardType } from '../../organisms/AppointmentCard';
 import type { MyAppointmentsTemplateStyles } from './myAppointmentsTemplateStylesCreator';
 
 export interface MyAppointmentsTemplateProps {
@@ -43,10 +43,11 @@ const bookingKey = (booking: Booking) => booking.bookingId;
 export const MyAppointmentsTemplate = memo(({ testID = 'myAppointments-template', myAppointmentsData, formatAppointmentStart, openDialer, onCancelBookingPress }: MyAppointmentsTemplateProps) => {
   const styles = useTemplateStyles<MyAppointmentsTemplateStyles>('myAppointmentsTemplateStylesCreator');
   const List = useMolecule<typeof ListType>('List');
+  const AppointmentCard = useOrganism<typeof AppointmentCardType>('AppointmentCard');
   const Divider = useAtom<typeof DividerType>('Divider');
   const renderRow = useCallback(
     (item: Booking) => <AppointmentCard item={item} dateText={formatAppointmentStart(item.reservedClientTimespan?.start)} openDialer={openDialer} onCancelBookingPress={onCancelBookingPress} />,
-    [formatAppointmentStart, openDialer, onCancelBookingPress],
+    [AppointmentCard, formatAppointmentStart, openDialer, onCancelBookingPress],
   );
   return (
     <View testID={testID} style={styles.container}>

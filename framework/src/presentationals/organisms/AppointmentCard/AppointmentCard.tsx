@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import type { Booking } from '../../../features/support/appointments/appointmentsActions';
 import type { Divider as DividerType } from '../../atoms/Divider';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ButtonsSet as ButtonsSetType } from '../../molecules/ButtonsSet';
 import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
-import type { MyAppointmentsTemplateStyles } from './myAppointmentsTemplateStylesCreator';
+import type { AppointmentCardStyles } from './appointmentCardStylesCreator';
 
 export interface AppointmentCardProps {
   item: Booking;
@@ -22,7 +22,7 @@ const CANCELLED = 'Cancelled';
 
 /** One booking: its service, status chip, date and duration, and for a coming one the call and cancel buttons. */
 export const AppointmentCard = memo(({ item, dateText, openDialer, onCancelBookingPress }: AppointmentCardProps) => {
-  const styles = useTemplateStyles<MyAppointmentsTemplateStyles>('myAppointmentsTemplateStylesCreator');
+  const styles = useOrganismStyles<AppointmentCardStyles>('appointmentCardStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Divider = useAtom<typeof DividerType>('Divider');
   const ButtonsSet = useMolecule<typeof ButtonsSetType>('ButtonsSet');

@@ -1,0 +1,2 @@
+export { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
+export { appointmentCardStylesCreator, type AppointmentCardStyles } from './appointmentCardStylesCreator';
