@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { selectShoppingCartItems } from '../cart/cartSelectors';
 import { selectAggregatedCart, selectAggregatedInformationTotals, type StateWithSecureCheckout } from '../checkout/selectors';
+import { prepareSelectedGiftCardPersonalisationOption } from './builders/prepareSelectedGiftCardPersonalisationOption';
 import { eGiftDetailsInitialState, eGiftInitialState } from './reducers';
 import type { EGiftDetailsState, EGiftPaymentMethodData, EGiftState, GiftCartTotals } from './types';
 
@@ -15,6 +16,10 @@ export const selectEGiftPersonalisationOption = (state: State) => detailsOf(stat
 export const selectEGiftPersonalisationOther = (state: State) => detailsOf(state).personalisationOptionOther;
 export const selectEGiftPersonalisationForMe = (state: State) => detailsOf(state).personalisationOptionForMe;
 export const selectTopUpEGiftCardDetails = (state: State) => detailsOf(state).topUpCardDetails;
+export const selectCurrentEGiftPersonalisationOption = createSelector(
+  [selectEGiftPersonalisationOption, selectEGiftPersonalisationForMe, selectEGiftPersonalisationOther],
+  prepareSelectedGiftCardPersonalisationOption,
+);
 
 export const selectLinkedEGiftCard = (state: State) => eGiftOf(state).linkedCard;
 export const selectIsGiftCardLinked = (state: State): boolean => eGiftOf(state).linkedCard !== null;

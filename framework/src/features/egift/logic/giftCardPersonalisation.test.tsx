@@ -75,6 +75,24 @@ describe('personalising an eGift card', () => {
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
+  // After a card is added the choice is cleared but the forms keep what was typed.
+  it.each<[string, Partial<typeof eGiftDetailsInitialState>, number[]]>([
+    ['nothing picked, nothing typed: no row', {}, []],
+    ['nothing picked, the gift form filled: the gift row', { personalisationOptionOther: { from: 'Mira', recipientName: 'Lea', recipientEmail: 'lea@zo.test', message: '' } }, [0]],
+    ['nothing picked, the for-me form filled: the for-me row', { personalisationOptionForMe: { name: 'Mira', email: 'mira@zo.test' } }, [1]],
+    [
+      'nothing picked, both forms filled: no row',
+      { personalisationOptionOther: { from: 'Mira', recipientName: 'Lea', recipientEmail: 'lea@zo.test', message: '' }, personalisationOptionForMe: { name: 'Mira', email: 'mira@zo.test' } },
+      [],
+    ],
+    ['a picked row wins over a filled form', { personalisationOption: 'forMe', personalisationOptionOther: { from: 'Mira', recipientName: 'Lea', recipientEmail: 'lea@zo.test', message: '' } }, [1]],
+  ])('the options list shows as chosen: %s', async (_case, stored, chosen) => {
+    draw({ stored });
+    await waitFor(() => rowOf(1));
+    const rows = screen.getAllByTestId('giftCardListItem_touchableOpacity');
+    expect(rows.flatMap((row, index) => (row.querySelector('[data-testid$="_knob"]') ? [index] : []))).toEqual(chosen);
+  });
+
   it('a guest must name the sender; the gift saves with the sender, recipient and no message, and returns two screens', async () => {
     const { ref, details } = draw();
     fireEvent.click(await waitFor(() => rowOf(0)));

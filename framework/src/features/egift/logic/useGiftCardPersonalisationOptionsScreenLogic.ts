@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GIFT_CARD_PERSONALISATION_VALUES } from '../../../config/constants/shared/catalogConstants';
 import { setGiftCardPersonalisationOption } from '../eGiftActions';
-import { selectEGiftPersonalisationOption } from '../selectors';
+import { selectCurrentEGiftPersonalisationOption } from '../selectors';
 
 /** The choice of whom the card is for: stored at once, before its form opens. */
 export const useGiftCardPersonalisationOptionsScreenLogic = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const personalisationOption = useSelector(selectEGiftPersonalisationOption);
+  const personalisationOption = useSelector(selectCurrentEGiftPersonalisationOption);
   const onPress = useCallback(
     ({ id }: { id: string }) => {
       dispatch(setGiftCardPersonalisationOption(id));
