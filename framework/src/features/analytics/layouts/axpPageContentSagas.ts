@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import { selectAxpPLPResultDecisionScopes } from '../../../config/appConfiguration/axpConfigurationSelectors';
 import { selectUserCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { selectIsContentPreviewVisible } from '../../../config/appConfiguration/contentPreviewSelectors';
+import { prepareAxpBannerRequestPayload } from '../builders/prepareAxpBannerRequestPayload';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
@@ -87,7 +88,7 @@ export function* getAxpBannersSaga({ page, blocks, blockIndices, place }: AxpPos
     if (named.length === 0) return [];
     const network = injectNetworkService();
     const isPreviewMode = (yield select(selectIsContentPreviewVisible)) as boolean;
-    const answer = (yield call([network, network.getAxpBannersData], { bannerUrls: named.map(({ name }) => name), isPreviewMode })) as unknown;
+    const answer = (yield call([network, network.getAxpBannersData], prepareAxpBannerRequestPayload(named, isPreviewMode))) as unknown;
     const tierConfig = (yield select(selectEarlyAccessToSaleTierConfig)) as { kivoEarlyAccessSaleEnabled?: boolean } | null;
     const built = prepareAxpBannerPageBlocks(Array.isArray(answer) ? (answer as AxpBannerRecord[]) : [], named, shouldEarlyAccessBannerBeVisible(tierConfig));
     const byBlock = new Map(named.map((block, index) => [block, built[index]]));

@@ -5,6 +5,7 @@ import { selectRootShopCategories } from '../../catalog/shopCategories/selectors
 import { preparePageBlockFromAxpRecommendationsData, type AxpRecommendation } from '../../home/builders/recommendations/preparePageBlockFromAxpRecommendationsData';
 import type { LayoutBlock, PageBlock } from '../../home/types';
 import { sendAnalyticsEvent } from '../actions';
+import { prepareAxpBannerRequestPayload } from '../builders/prepareAxpBannerRequestPayload';
 import {
   getTabsBlockDecisionScopes,
   groupPropositionsByBlockType,
@@ -88,7 +89,7 @@ function* tabGroupsOf(tabsBlocks: readonly LayoutBlock[]): SagaIterator<{ groups
   const banners = new Map<string, BannerData>();
   const asked = tabsBlocks.filter((block) => !carriesTabs(block));
   const network = injectNetworkService();
-  const answer = asked.length > 0 ? ((yield call([network, network.getAxpBannersData], { bannerUrls: asked.map(({ name }) => name), isPreviewMode: false })) as unknown) : [];
+  const answer = asked.length > 0 ? ((yield call([network, network.getAxpBannersData], prepareAxpBannerRequestPayload(asked, false))) as unknown) : [];
   for (const block of tabsBlocks) {
     const position = asked.indexOf(block);
     const record = (position < 0 ? block : Array.isArray(answer) ? answer[position] : undefined) as BannerData;

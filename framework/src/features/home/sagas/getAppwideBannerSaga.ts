@@ -1,7 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../core/container/inject';
 import { getAppwideBannerFailure, getAppwideBannerSuccess } from '../actions';
-import { selectIsContentPreviewVisible } from '../appwideBanner/selectIsContentPreviewVisible';
+import { selectIsContentPreviewVisible } from '../../../config/appConfiguration/contentPreviewSelectors';
+import { prepareAxpBannerRequestPayload } from '../../analytics/builders/prepareAxpBannerRequestPayload';
 
 interface LayoutBlock {
   name?: unknown;
@@ -25,7 +26,7 @@ export function* getAppwideBannerSaga(): Generator {
       return;
     }
     const isPreviewMode = (yield select(selectIsContentPreviewVisible)) as boolean;
-    const banners = (yield call([network, network.getAxpBannersData], { bannerUrls: [String(block.name ?? '')], isPreviewMode })) as unknown;
+    const banners = (yield call([network, network.getAxpBannersData], prepareAxpBannerRequestPayload([block], isPreviewMode))) as unknown;
     const banner = Array.isArray(banners) ? (banners[0] as unknown) : undefined;
     const excludeScreens = Array.isArray(block.excludeScreens) ? block.excludeScreens.filter((name): name is string => typeof name === 'string') : [];
     yield put(getAppwideBannerSuccess({ data: isFilled(banner) ? banner : null, excludeScreens }));
