@@ -2,13 +2,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAuthorization } from '../../account/actions';
 import {
+  addProductsToWishlistRequest,
   addProductToFavorites,
   comfirmRemovingProductFromFavorites,
   removeProductFromFavoritesRequest,
   removeProductFromWishlistRequest,
 } from '../favoritesActions';
 import { selectFavoritesTabBarBadge } from '../selectors';
-import { aMomentLater, answering, startBagChanges } from '../testing/bagChangesTestBed';
+import { aMomentLater, answering, startBagChanges, type StubNetwork } from '../testing/bagChangesTestBed';
+
+const favourite = { productCode: 'DR-RED', styleCode: 'DR' };
 
 // The workers' chunk is compiled once here, as a phone has it cached after the first visit.
 beforeAll(() => import('../sagas/workers'));
@@ -17,38 +20,57 @@ let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());
 
 /** A signed-in customer's favourite known on the device only: no wishlist line id, and no add running that could give one. */
-const withUnknownLine = () => {
-  const network = { removeProductFromWishlist: answering({ status: true }) };
-  const bed = startBagChanges(network);
+const withUnknownLine = (network: StubNetwork = {}) => {
+  const stubs = { removeProductFromWishlist: answering({ status: true }), ...network };
+  const bed = startBagChanges(stubs);
   running = bed.task;
   bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  bed.store.dispatch(addProductToFavorites({ productCode: 'DR-RED', styleCode: 'DR' }));
-  return { ...bed, network };
+  bed.store.dispatch(addProductToFavorites(favourite));
+  return { ...bed, network: stubs };
 };
 
-const failure = (bed: ReturnType<typeof withUnknownLine>, type: string) => bed.ofType(type)[0]?.payload;
-
 describe('removing a favourite whose wishlist line is unknown', () => {
-  it('directly: the favourite leaves the device, the backend is not asked with a missing id, and the removal fails', async () => {
+  it('directly: the favourite leaves the device, the backend is not asked with a missing id, and the removal reports that nothing was removed there', async () => {
     const bed = withUnknownLine();
     bed.store.dispatch(removeProductFromWishlistRequest({ productCode: 'DR-RED' }));
-    await vi.waitFor(() => expect(bed.ofType('REMOVE_PRODUCT_FROM_WISHLIST_FAILURE')).toHaveLength(1));
-    expect(failure(bed, 'REMOVE_PRODUCT_FROM_WISHLIST_FAILURE')).toMatchObject({ error_code: 'ERROR_WISHLIST_ITEM_NOT_FOUND' });
-    expect(bed.ofType('REMOVE_PRODUCT_FROM_WISHLIST_SUCCESS')).toEqual([]);
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_PRODUCT_FROM_WISHLIST_SUCCESS')).toHaveLength(1));
+    expect(bed.ofType('REMOVE_PRODUCT_FROM_WISHLIST_SUCCESS')[0].payload).toEqual({ status: false });
+    expect(bed.ofType('REMOVE_PRODUCT_FROM_WISHLIST_FAILURE')).toEqual([]);
     expect(bed.network.removeProductFromWishlist).not.toHaveBeenCalled();
     expect(bed.store.getState().favorites.items).toEqual([]);
   });
 
-  it('with undo, once confirmed: the backend is not asked, the removal fails and the favourite shows again', async () => {
+  it('with undo, once confirmed: the backend is not asked and the favourite is gone for good', async () => {
     const bed = withUnknownLine();
-    bed.store.dispatch(removeProductFromFavoritesRequest({ productCode: 'DR-RED', styleCode: 'DR' }));
+    bed.store.dispatch(removeProductFromFavoritesRequest(favourite));
     expect(selectFavoritesTabBarBadge(bed.store.getState())).toBe(0);
     await aMomentLater();
     bed.store.dispatch(comfirmRemovingProductFromFavorites());
     await vi.waitFor(() => expect(bed.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE')).toHaveLength(1));
-    expect(failure(bed, 'REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toMatchObject({ error_code: 'ERROR_WISHLIST_ITEM_NOT_FOUND' });
-    expect(bed.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS')).toEqual([]);
+    expect(bed.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS')).toHaveLength(1);
+    expect(bed.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toEqual([]);
     expect(bed.network.removeProductFromWishlist).not.toHaveBeenCalled();
-    expect(selectFavoritesTabBarBadge(bed.store.getState())).toBe(1);
+    expect(bed.store.getState().favorites.items).toEqual([]);
+    expect(selectFavoritesTabBarBadge(bed.store.getState())).toBe(0);
+  });
+
+  it('with undo, confirmed while its add runs and the add then fails: the removal waits for it, asks nothing and the favourite is gone', async () => {
+    let failAdd: (error: Error) => void = () => undefined;
+    const addProductsToWishlist = vi.fn(() => new Promise((_, reject) => (failAdd = reject)));
+    const bed = withUnknownLine({ addProductsToWishlist });
+    bed.store.dispatch(addProductsToWishlistRequest([favourite]));
+    bed.store.dispatch(removeProductFromFavoritesRequest(favourite));
+    await aMomentLater();
+    bed.store.dispatch(comfirmRemovingProductFromFavorites());
+    await aMomentLater();
+    // Still waiting on the add: nothing is settled before it answers.
+    expect(bed.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE')).toEqual([]);
+    failAdd(new Error('down'));
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE')).toHaveLength(1));
+    expect(bed.types()).toContain('ADD_PRODUCTS_TO_WISHLIST_FAILURE');
+    expect(bed.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS')).toHaveLength(1);
+    expect(bed.calls).toEqual(['addProductsToWishlist']);
+    expect(bed.store.getState().favorites.items).toEqual([]);
+    expect(selectFavoritesTabBarBadge(bed.store.getState())).toBe(0);
   });
 });

@@ -11,7 +11,10 @@ import { selectFavoritesItems, selectMissedItemIdsInWishlist } from '../cartSele
 import type { FavoriteItem, ItemId } from '../types';
 import { awaitingAdds } from './wishlistOrder';
 
-/** The wishlist line of a favourite: the entry's own id, else, once its add has answered, the id that add returned. */
+/**
+ * The wishlist line of a favourite: the entry's own id, else, once its add has answered, the id that add returned.
+ * None even then means the add failed and the backend holds no line to remove.
+ */
 function* resolveWishlistItemId(productCode: string, knownId: ItemId | undefined): Generator<unknown, ItemId | undefined> {
   if (knownId !== undefined) return knownId;
   yield call(injectSagas().waitForLoadingCompleted, favorites.addProductsToWishlistRequest);
@@ -19,9 +22,6 @@ function* resolveWishlistItemId(productCode: string, knownId: ItemId | undefined
   const entry = ((yield select(selectFavoritesItems)) as FavoriteItem[]).find((item) => item.productCode === productCode);
   return entry?.itemId ?? missed[productCode];
 }
-
-const missingIdError = (productCode: string) =>
-  new RequestError({ message: `No wishlist line is known for ${productCode}`, error_code: 'ERROR_WISHLIST_ITEM_NOT_FOUND' });
 
 /** Removal without undo: the favourite leaves at once; a customer's wishlist line follows. */
 export function* removeProductFromWishlistSaga({ payload }: PayloadAction<{ productCode: string }>): Generator {
@@ -40,9 +40,10 @@ export function* removeProductFromWishlistSaga({ payload }: PayloadAction<{ prod
       yield put(favorites.removeProductFromWishlistSuccess({ status: true }));
       return;
     }
-    if (itemId === undefined) throw missingIdError(productCode);
     const network = injectNetworkService();
-    yield put(favorites.removeProductFromWishlistSuccess(yield call([network, network.removeProductFromWishlist], itemId)));
+    // Without a line the local removal is all there is to do; the result says the backend removed nothing.
+    const result = itemId === undefined ? { status: false } : yield call([network, network.removeProductFromWishlist], itemId);
+    yield put(favorites.removeProductFromWishlistSuccess(result));
   } catch (error) {
     yield put(favorites.removeProductFromWishlistFailure(error));
   }
@@ -51,7 +52,7 @@ export function* removeProductFromWishlistSaga({ payload }: PayloadAction<{ prod
 /**
  * Removal with undo: waits for the confirm or the undo; a confirmed customer's wishlist line is
  * removed by the id the direct removal would use, so an entry whose add was still running goes too.
- * The code always leaves the queue at the end.
+ * A confirmed entry without a line goes from the device alone. The code always leaves the queue at the end.
  */
 export function* removeUndoFavoritesSaga({ payload }: PayloadAction<FavoriteItem>): Generator {
   const { productCode } = payload;
@@ -61,9 +62,10 @@ export function* removeUndoFavoritesSaga({ payload }: PayloadAction<FavoriteItem
     if (ending.type === favorites.undoProductFromFavorites.type) throw new RequestError(createUndoRemoveError());
     if ((yield select(selectIsUserAuthorized)) as boolean) {
       const itemId = (yield call(resolveWishlistItemId, productCode, snapshot?.itemId)) as ItemId | undefined;
-      if (itemId === undefined) throw missingIdError(productCode);
-      const network = injectNetworkService();
-      yield call([network, network.removeProductFromWishlist], itemId);
+      if (itemId !== undefined) {
+        const network = injectNetworkService();
+        yield call([network, network.removeProductFromWishlist], itemId);
+      }
     }
     yield put(favorites.removeProductFromFavoritesSuccess(payload));
     yield put(deleteMyAccountUnseenUpdates(productCode));
