@@ -27,6 +27,8 @@ const item = (code: string, price: number, quantity: number, listName = 'PLP|en|
 const common = { brand: 'Zo', language: 'ar', market: 'KWT', local_currency: 'KWD' };
 
 /** The root saga over the real store; the platform records what it was given. */
+const identifyFailure = Object.assign(new Error('refused'), { status: 503 });
+
 const start = ({ identifyFails = false } = {}) => {
   const tracked: [string, Record<string, unknown>][] = [];
   const identified: unknown[] = [];
@@ -36,7 +38,7 @@ const start = ({ identifyFails = false } = {}) => {
     analyticsBrandName: 'Zo',
     trackEvent: async (name: string, properties: Record<string, unknown>) => void tracked.push([name, properties]),
     identifyCustomer: async (ids: unknown) => {
-      if (identifyFails) throw Object.assign(new Error('refused'), { status: 503 });
+      if (identifyFails) throw identifyFailure;
       identified.push(ids);
     },
   }));
@@ -148,10 +150,10 @@ describe('identifying the customer', () => {
     return (await run({ getState: store.getState, dispatch: store.dispatch }, saga, ...args).toPromise()) as T;
   };
 
-  it('swallows a failure, logged as a warning', async () => {
+  it('swallows a failure, logged as a warning with the failure itself and no tag', async () => {
     const { store, crashes } = start({ identifyFails: true });
     await run(identifyCustomerInExponeaSaga, store, { email: 'ana@zo.test' });
-    expect(crashes).toContainEqual(['Analytics HTTP error', { message: 'refused' }, 'warning', ['Firebase']]);
+    expect(crashes.filter(([, data]) => data === identifyFailure)).toStrictEqual([['Analytics HTTP error', identifyFailure, 'warning']]);
   });
 
   it('has no hard ids for a guest who gave no checkout e-mail', async () => {

@@ -219,7 +219,6 @@ export function* identifyCustomerInExponeaSaga(customer: Record<string, unknown>
     const notifications = injectNotificationsService();
     yield call([notifications, notifications.identifyCustomer], customer);
   } catch (error) {
-    const message = analyticsFailureEntry(error);
-    injectCrashlyticsService().log(message, { message: error instanceof Error ? error.message : message }, 'warning', ['Firebase']);
+    injectCrashlyticsService().log(analyticsFailureEntry(error), error, 'warning');
   }
 }
