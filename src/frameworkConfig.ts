@@ -9,6 +9,7 @@ import { templateMap } from './overrides/templateMap';
 import { templatesStylesMap } from './overrides/templatesStylesMap';
 import { zoConstants, zoUpdateSettings } from './services/zoServiceSettings';
 import { zoTheme } from './theme';
+import { loadEnglishTexts } from './translations/englishTexts';
 import firstScreenTexts from 'virtual:first-screen-texts';
 
 /** Everything the Zo layer hands the framework at start. */
@@ -19,7 +20,7 @@ export const zoFrameworkConfig = {
       // follow at once in a chunk that other screens wait for; Arabic comes in its own chunk when needed.
       translations: { en: { translations: firstScreenTexts } },
       translationLoaders: { ar: async () => (await import('./translations/ar.json')).default },
-      deferredTranslationLoaders: { en: async () => (await import('./translations/en.json')).default },
+      deferredTranslationLoaders: { en: loadEnglishTexts },
     },
     updateService: zoUpdateSettings,
     constantsService: zoConstants,

@@ -1,4 +1,5 @@
 import '../src/navigation/fetchAppNavigationAhead';
+import '../src/translations/fetchEnglishTextsAhead';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { appName } from '../src/index';
