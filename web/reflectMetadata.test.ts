@@ -1,3 +1,4 @@
+// Fresh modules: installs its calls on the process's Reflect, which the container's own metadata calls then find.
 import { describe, expect, it } from 'vitest';
 import './reflectMetadata';
 

@@ -1,3 +1,4 @@
+// Fresh modules: counts what the app's one network log holds from its start.
 import type { Dispatch } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';
