@@ -4,6 +4,7 @@ import { relative } from 'node:path';
 import { createConsoleGuard } from './consoleGuard';
 import { expectedConsoleMessages } from './expectedConsoleMessages';
 import { fetchOnDemandRegistrations } from '../framework/src/core/startup/fetchOnDemandRegistrations';
+import { resetSharedModuleState } from './sharedModuleState';
 
 // A find or a wait is on a state: on a busy machine a lazily loaded screen or worker takes seconds
 // to arrive, past the libraries' one second (under another suite's load, past ten). A wait that is never met
@@ -12,6 +13,9 @@ const STATE_WAIT_MS = 20_000;
 configure({ asyncUtilTimeout: STATE_WAIT_MS });
 const waitForState = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) => waitForState(callback, { timeout: STATE_WAIT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })) as typeof vi.waitFor;
+
+// This file runs before each test file: the file starts where a fresh start would, whatever the files before it in its worker changed.
+resetSharedModuleState();
 
 // The app fetches these beside its start-up; a test, the first time it draws one (most tests draw none).
 fetchOnDemandRegistrations({ atOnce: false });

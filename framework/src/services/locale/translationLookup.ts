@@ -11,9 +11,12 @@ export const preloadTranslationLookup = (): void => {
   library.load().catch(() => undefined);
 };
 
+// The library once an initialisation has set it up; until then, as a loaded library before its first set-up does, every key reads as nothing.
+let initialised: Awaited<ReturnType<typeof library.load>> | undefined;
+
 /** The one lookup of the process, in its language; before it is first initialised it translates to nothing. */
 export const translationLookup = {
-  t: (key: string, options?: TranslateOptions): string => library.peek()?.t(key, options ?? {}) ?? '',
+  t: (key: string, options?: TranslateOptions): string => initialised?.t(key, options ?? {}) ?? '',
   changeLanguage: async (code: string): Promise<void> => {
     await (await library.load()).changeLanguage(code);
   },
@@ -23,5 +26,11 @@ export const translationLookup = {
 export const initTranslationLookup = async (resources: TranslationResources, language: string): Promise<TranslateFunction> => {
   const i18next = await library.load();
   await i18next.init(translationLookupOptions(resources, language));
+  initialised = i18next;
   return ((key, options) => i18next.t(key, options ?? {})) as TranslateFunction;
+};
+
+/** Back to the lookup of a fresh start, which translates to nothing until it is initialised again: where each test file starts. */
+export const resetTranslationLookup = (): void => {
+  initialised = undefined;
 };

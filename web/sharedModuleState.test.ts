@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { dayjs } from '../framework/src/config/dates/dayjs';
+import { setDateLocale } from '../framework/src/config/dates/dateLocale';
+import { initTranslationLookup, translationLookup } from '../framework/src/services/locale/translationLookup';
+import { resetSharedModuleState } from './sharedModuleState';
+
+describe('the state a test file starts from in a shared worker', () => {
+  it('has no texts in the process lookup and English dates after a file left both Arabic, and the lookup initialises again', async () => {
+    await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
+    setDateLocale('ar');
+    expect([translationLookup.t('common.listSeparator'), dayjs('2026-01-31T22:00:00Z').format('A')]).toEqual(['، ', 'م']);
+
+    resetSharedModuleState();
+    expect([translationLookup.t('common.listSeparator'), dayjs('2026-01-31T22:00:00Z').format('A')]).toEqual(['', 'PM']);
+
+    await initTranslationLookup({ en: { translation: en } }, 'en');
+    expect(translationLookup.t('common.listSeparator')).toBe(', ');
+  });
+});
