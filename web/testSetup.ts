@@ -55,8 +55,11 @@ afterEach(({ task }) => {
 });
 
 // A drawn toggle provider fetches the gates' off values after its first frame: the fetch ends
-// inside this file's environment, not after its teardown.
+// inside this file's environment, not after its teardown. So do the modules the file's draws and
+// sagas began to load (lazy hooks, screens, workers): one cut off by the teardown stays failed in
+// the worker's shared modules, and every later file that imports it fails.
 afterAll(async () => {
   const { loadOffValues } = await import('../framework/src/config/featureToggles/offValues');
   await loadOffValues();
+  await vi.dynamicImportSettled();
 });
