@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { dayjs } from '../framework/src/config/dates/dayjs';
@@ -17,5 +17,21 @@ describe('the state a test file starts from in a shared worker', () => {
 
     await initTranslationLookup({ en: { translation: en } }, 'en');
     expect(translationLookup.t('common.listSeparator')).toBe(', ');
+  });
+
+  it('has a real clock, and a page with no direction, language or stored values, after a started Arabic app left them', () => {
+    vi.useFakeTimers();
+    document.documentElement.dir = 'rtl';
+    document.documentElement.lang = 'ar';
+    localStorage.setItem('locale', 'ar');
+    sessionStorage.setItem('restarting', 'true');
+
+    resetSharedModuleState();
+    expect({ fakeClock: vi.isFakeTimers(), dir: document.documentElement.dir, lang: document.documentElement.lang, stored: localStorage.length + sessionStorage.length }).toEqual({
+      fakeClock: false,
+      dir: '',
+      lang: '',
+      stored: 0,
+    });
   });
 });

@@ -1,13 +1,21 @@
+import { vi } from 'vitest';
 import { setDateLocale } from '../framework/src/config/dates/dateLocale';
 import { resetTranslationLookup } from '../framework/src/services/locale/translationLookup';
 
 /**
- * Puts back what a test file may change in the modules its worker shares with the files before it,
- * as a fresh start leaves it: the process's translation lookup (a file that reads Arabic leaves the
- * list separator Arabic) and the date library's language (a started app or an Arabic screen leaves
- * the meridiem Arabic).
+ * Puts back what a test file may change in what its worker shares with the files before it (the
+ * modules and the page), as a fresh start leaves it: the process's translation lookup (a file that
+ * reads Arabic leaves the list separator Arabic), the date library's language (a started app or an
+ * Arabic screen leaves the meridiem Arabic), the clock (a fake one left by a failed test), the page's
+ * direction and language (an Arabic start sets them) and the page's stores (a started app persists its state there).
  */
 export const resetSharedModuleState = (): void => {
   resetTranslationLookup();
   setDateLocale('en');
+  vi.useRealTimers();
+  if (typeof document === 'undefined') return;
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
+  localStorage.clear();
+  sessionStorage.clear();
 };
