@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
@@ -33,5 +34,16 @@ describe('the state a test file starts from in a shared worker', () => {
       lang: '',
       stored: 0,
     });
+  });
+
+  it('has a window of the size jsdom gives after a file sized it by hand, as the platform reads it too', () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 1280 });
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
+    window.dispatchEvent(new Event('resize'));
+    expect(Dimensions.get('window')).toMatchObject({ width: 1280, height: 800 });
+
+    resetSharedModuleState();
+    expect([document.documentElement.clientWidth, document.documentElement.clientHeight]).toEqual([0, 0]);
+    expect(Dimensions.get('window')).toMatchObject({ width: 0, height: 0 });
   });
 });
