@@ -10,8 +10,9 @@ export default defineConfig({
     // Generous: journeys through several lazily loaded screens on a shared, busy machine.
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // A poll waits on a drawn state: a busy machine may take seconds to reach it.
-    expect: { poll: { timeout: 10_000 } },
+    // A poll waits on a drawn state: a machine busy with other work may take many seconds to reach
+    // it (10 s were too few with every core loaded), and a poll that holds ends at once whatever this is.
+    expect: { poll: { timeout: 30_000 } },
     fileParallelism: true,
     // Files at a time, each with one browser and a context per test: every wait is on a state, and
     // the backend's test controls are keyed by device, so files never race each other. A running
