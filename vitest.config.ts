@@ -1,6 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { webExtensions, webResolve } from './web/resolve.ts';
-import { testFilesNeedingFreshModules } from './web/freshModuleTests.ts';
 
 const animated = 'react-native-web/dist/vendor/react-native/Animated';
 const prebundledPackages = [
@@ -17,14 +16,12 @@ const prebundledPackages = [
   'react-native-safe-area-context',
 ];
 
-const testFileGlobs = ['framework/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'];
-const freshModuleFiles = testFilesNeedingFreshModules(['framework', 'web', 'src', 'sample-backend', 'eslint-rules']);
-
 export default defineConfig(
   mergeConfig(webResolve(), {
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
+      include: ['framework/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       setupFiles: ['web/testSetup.ts'],
       server: {
         // The prebundled packages import the app's react-native module and the navigators' images: they run through the same pipeline.
@@ -53,13 +50,6 @@ export default defineConfig(
       hookTimeout: 30_000,
       // A poll waits on a state: the same room as the setup file gives finds and waits.
       expect: { poll: { timeout: 10_000 } },
-      // Most files share their worker's modules: each would otherwise evaluate some 2,000 of the
-      // framework's modules anew, about half the phase's time. A file that replaces a module, or
-      // reads a module's state as a fresh start leaves it, runs in modules of its own.
-      projects: [
-        { extends: true, test: { name: 'shared modules', isolate: false, include: testFileGlobs, exclude: ['**/node_modules/**', ...freshModuleFiles] } },
-        { extends: true, test: { name: 'own modules', include: freshModuleFiles } },
-      ],
     },
   }),
 );

@@ -1,4 +1,3 @@
-// Fresh modules: installs its calls on the process's Reflect, which the container's own metadata calls then find.
 import { describe, expect, it } from 'vitest';
 import './reflectMetadata';
 

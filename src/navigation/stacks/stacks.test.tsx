@@ -1,4 +1,3 @@
-// Fresh modules: draws over registries and services as a fresh start leaves them.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';

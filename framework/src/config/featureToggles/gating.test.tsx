@@ -1,4 +1,3 @@
-// Fresh modules: adds a toggle configuration before the configurations are first merged.
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';

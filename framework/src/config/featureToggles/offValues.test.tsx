@@ -1,4 +1,3 @@
-// Fresh modules: waits for the hooks' off values, which an earlier file's draw has fetched.
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,3 @@
-// Fresh modules: counts what the app's one network log holds from its start.
 import type { Dispatch } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';

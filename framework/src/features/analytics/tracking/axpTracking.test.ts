@@ -1,5 +1,4 @@
 // @vitest-environment node
-// Fresh modules: draws over registries and services as a fresh start leaves them.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';

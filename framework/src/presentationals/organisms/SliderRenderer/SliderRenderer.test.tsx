@@ -1,4 +1,3 @@
-// Fresh modules: draws over registries and services as a fresh start leaves them.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,3 @@
-// Fresh modules: draws over registries and services as a fresh start leaves them.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,3 @@
-// Fresh modules: draws over registries and services as a fresh start leaves them.
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
