@@ -2,17 +2,12 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { BottomMenuProps } from '../../molecules/BottomMenu';
+import { prepareSheetMenuProps, type SheetMenuSettings } from '../SelectorSheet/sheetMenuProps';
 import { SheetList } from '../SelectorSheet/SheetList';
 import { ProductQuantitySelectorSheetItem } from './ProductQuantitySelectorSheetItem';
 import type { ProductQuantitySelectorSheetStyles } from './productQuantitySelectorSheetStyleCreator';
 
-export interface ProductQuantitySelectorSheetProps {
-  bottomMenuProps?: BottomMenuProps;
-  bottomMenuCrossSize?: number;
-  headerTitle?: string;
-  bottomMenuDescriptionTitle?: string;
-  bottomMenuDescriptionText?: string;
+export interface ProductQuantitySelectorSheetProps extends SheetMenuSettings {
   closeButtonText?: string;
   data: readonly number[];
   selectedQuantity?: number;
@@ -31,11 +26,6 @@ const keyOf = (quantity: number) => String(quantity);
 /** The sheet in which a shopper picks how many pieces go to the bag; the chosen quantity is the caller's. */
 export const ProductQuantitySelectorSheet = memo(
   ({
-    bottomMenuProps,
-    bottomMenuCrossSize,
-    headerTitle,
-    bottomMenuDescriptionTitle,
-    bottomMenuDescriptionText,
     closeButtonText,
     data,
     selectedQuantity,
@@ -47,6 +37,7 @@ export const ProductQuantitySelectorSheet = memo(
     suspenseViewSemiTransparentBackground,
     onTryAgainPress,
     testID,
+    ...menuSettings
   }: ProductQuantitySelectorSheetProps) => {
     const styles = useOrganismStyles<ProductQuantitySelectorSheetStyles>('productQuantitySelectorSheetStyleCreator');
     const renderItem = useCallback<ListRenderItem<number>>(
@@ -56,15 +47,7 @@ export const ProductQuantitySelectorSheet = memo(
     return (
       <SheetList
         testID={testID}
-        menuProps={{
-          testID: composeTestID(testID, 'bottomMenu'),
-          headerTitle,
-          crossSize: bottomMenuCrossSize,
-          descriptionTitle: bottomMenuDescriptionTitle,
-          descriptionText: bottomMenuDescriptionText,
-          closeButtonText,
-          ...bottomMenuProps,
-        }}
+        menuProps={prepareSheetMenuProps(menuSettings, { testID: composeTestID(testID, 'bottomMenu'), closeButtonText })}
         displayBody={displayBody}
         suspense={{ loading: suspenseViewLoading, error: suspenseViewError, cover: suspenseViewCover, semiTransparentBackground: suspenseViewSemiTransparentBackground, onTryAgainPress }}
         listProps={{ data, keyExtractor: keyOf, renderItem, extraData: selectedQuantity, contentContainerStyle: styles.list }}

@@ -2,18 +2,13 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { BottomMenuProps } from '../../molecules/BottomMenu';
 import { selectedPosition, type SelectorItem } from './selectorItem';
 import { SelectorSheetItem } from './SelectorSheetItem';
+import { prepareSheetMenuProps, type SheetMenuSettings } from './sheetMenuProps';
 import { SheetList } from './SheetList';
 import type { SelectorSheetStyles } from './selectorSheetStyleCreator';
 
-export interface SelectorSheetProps {
-  bottomMenuProps?: BottomMenuProps;
-  bottomMenuCrossSize?: number;
-  headerTitle?: string;
-  bottomMenuDescriptionTitle?: string;
-  bottomMenuDescriptionText?: string;
+export interface SelectorSheetProps extends SheetMenuSettings {
   suspenseViewSemiTransparentBackground?: boolean;
   suspenseViewCover?: boolean;
   suspenseViewLoading?: boolean;
@@ -30,11 +25,6 @@ const keyOf = (item: SelectorItem) => String(item.id);
 /** A bottom menu listing centred choices, one of them selected; it never closes itself on a choice. */
 export const SelectorSheet = memo(
   ({
-    bottomMenuProps,
-    bottomMenuCrossSize,
-    headerTitle,
-    bottomMenuDescriptionTitle,
-    bottomMenuDescriptionText,
     suspenseViewSemiTransparentBackground,
     suspenseViewCover,
     suspenseViewLoading = false,
@@ -44,6 +34,7 @@ export const SelectorSheet = memo(
     selectedItem,
     data,
     testID,
+    ...menuSettings
   }: SelectorSheetProps) => {
     const styles = useOrganismStyles<SelectorSheetStyles>('selectorSheetStyleCreator');
     const selected = selectedPosition(data, selectedItem);
@@ -62,14 +53,7 @@ export const SelectorSheet = memo(
     return (
       <SheetList
         testID={testID}
-        menuProps={{
-          testID,
-          headerTitle,
-          crossSize: bottomMenuCrossSize,
-          descriptionText: bottomMenuDescriptionText,
-          descriptionTitle: bottomMenuDescriptionTitle,
-          ...bottomMenuProps,
-        }}
+        menuProps={prepareSheetMenuProps(menuSettings, { testID })}
         suspense={{ semiTransparentBackground: suspenseViewSemiTransparentBackground, loading: suspenseViewLoading, error: suspenseViewError, cover: suspenseViewCover, onTryAgainPress }}
         listProps={{ data, keyExtractor: keyOf, renderItem, extraData: selected, contentContainerStyle: styles.list }}
       />
