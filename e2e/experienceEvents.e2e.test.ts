@@ -92,11 +92,13 @@ describe('experience events at the personalisation platform', () => {
     expect(requests.filter(({ path }) => path === '/customer/dy/choose')).toEqual([]);
     const asked = (await standIn(page)).filter(({ kind }) => kind === 'propositions');
     expect(asked.map(({ body }) => body.decisionScopes)).toEqual([['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes', 'zo-home-tab-men']]);
-    // The first tab's scopes are shown; the second tab's are reported when it is chosen.
+    // The first tab's scopes are shown; the second tab's are reported when it is chosen. The blocks report
+    // in the order they finish drawing, which a busy CPU changes: each scope counts, once, in any order.
     const displayed = async () =>
       (await events(page))
         .filter(({ xdmData, data }) => xdmData?.eventType === 'decisioning.propositionDisplay' && !data?.__adobe?.target?.clicked)
-        .map(({ xdmData }) => xdmData?._experience?.decisioning?.propositions?.[0]?.scope);
+        .map(({ xdmData }) => xdmData?._experience?.decisioning?.propositions?.[0]?.scope)
+        .sort();
     await expect.poll(displayed, slow).toEqual(['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes']);
     // A press that lands while the block is drawn afresh is lost: pressed until the second tab's display is reported, once.
     const secondTab = page.locator('[data-testid^="homePage_block"][data-testid$="_tabs_tabCarousel_tab1"]').first();
@@ -106,7 +108,7 @@ describe('experience events at the personalisation platform', () => {
         if (!shown.includes('zo-home-tab-men')) await secondTab.click();
         return shown;
       }, { ...slow, interval: 1_000 })
-      .toEqual(['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes', 'zo-home-tab-men']);
+      .toEqual(['zo-home-recs', 'zo-home-tab-men', 'zo-home-tab-women', 'zo-home-tab-women-shoes']);
 
     await carousels.first().locator('[data-testid*="productCardPLP1"]').first().click();
     await page.getByTestId('productDetailScreen').waitFor(firstPage);
