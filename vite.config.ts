@@ -25,7 +25,7 @@ export default defineConfig(
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       // Images are files fetched when drawn, never inlined into the first screen's JS.
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
-      // The start-up's chunk (about 820 KB, fetched beside the entry) and the web content's embedded fonts
+      // The start-up's chunk (about 740 KB, fetched beside the entry) and the web content's embedded fonts
       // (one on-demand chunk of about 480 KB) are the largest; every other chunk is far below.
       chunkSizeWarningLimit: 850,
       rolldownOptions: {

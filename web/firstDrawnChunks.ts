@@ -42,31 +42,28 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/userData/userPropertiesSagas.ts',
       'framework/src/features/analytics/userData/firstOrderSagas.ts',
       'framework/src/services/notification/webNotificationService.ts',
-      'framework/src/features/account/sagas/workers.ts',
-      'framework/src/features/cart/sagas/workers.ts',
-      // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
-      'framework/src/features/support/sagas/workers.ts',
-      'framework/src/services/chat/ChatService.ts',
-      // The loyalty programme's workers answer a request of every start: the modules they share with
-      // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
-      'framework/src/features/loyalty/sagas/workers.ts',
-      // A signed-in start loads the member's info and progress.
-      'framework/src/features/membership/sagas/workers.ts',
-      // As does the review configuration, and the photo feed's customer.
-      'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
+      // The bag's and the programme's root sagas bring up their branch cases and request routers at
+      // every start; their workers come with the market's start.
+      'framework/src/features/cart/sagas/requestRouting.ts',
+      'framework/src/features/loyalty/sagas/requestRouting.ts',
+      // The photo feed's customer, which every start loads.
       'framework/src/features/reviews/instagramFeed/sagas/customerDataSagas.ts',
-      'framework/src/network/operations/reviewOperations.ts',
-      // And, where the market offers pay-later methods, their configurations and the providers' clients.
+      // The live chat's client, which every start calls.
+      'framework/src/services/chat/ChatService.ts',
+      'framework/src/network/outsideClients/createOutsideClients.ts',
+      'framework/src/navigation/linking/createLinkingService.ts',
+      // The session's token request, and the opening link's lookup sent right after it: neither waits
+      // for the home's chunk, which then comes beside the linked page's.
+      'framework/src/features/account/sagas/workers.ts',
+      'framework/src/navigation/linking/openingLinkLookup.ts',
+      'framework/src/network/operations/tokenOperations.ts',
+      'framework/src/network/operations/productPageOperations.ts',
+      // A start with a market chosen brings up the live chat and, where the market offers pay-later
+      // methods, asks for their configurations, before the opening link's screen is known.
+      'framework/src/features/support/sagas/workers.ts',
       'framework/src/features/payment/sagas/cardTokenSagas.ts',
       'framework/src/features/payment/sagas/payLaterSagas.ts',
       'framework/src/network/operations/checkoutOperations.ts',
-      'framework/src/network/outsideClients/createOutsideClients.ts',
-      'framework/src/navigation/linking/createLinkingService.ts',
-      'framework/src/navigation/linking/openingLinkLookup.ts',
-      // The session's token request, and the opening link's lookup sent right after it: every start
-      // sends the first, and neither waits for the home's chunk, which then comes beside the linked page's.
-      'framework/src/network/operations/tokenOperations.ts',
-      'framework/src/network/operations/productPageOperations.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',
       'framework/src/services/firebaseAnalytics/createFirebaseAnalyticsService.ts',
@@ -75,6 +72,22 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'node_modules/axios/index.js',
       // The icon set past the first screen's few: a product page draws some of them in its first screenful.
       'framework/src/presentationals/theme/defaults/icons/moreIcons.ts',
+    ],
+  },
+  // A start with a market chosen (every start but the first run's until its Save): the workers its
+  // start-up runs once the first screen is known, fetched beside that screen's code.
+  marketStart: {
+    after: ['start'],
+    modules: [
+      'framework/src/features/cart/sagas/workers.ts',
+      // The loyalty programme's workers answer a request of every such start: the modules they share with
+      // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
+      'framework/src/features/loyalty/sagas/workers.ts',
+      // A signed-in start loads the member's info and progress.
+      'framework/src/features/membership/sagas/workers.ts',
+      // As does the review configuration.
+      'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
+      'framework/src/network/operations/reviewOperations.ts',
     ],
   },
   // The first run's language screen.
@@ -95,7 +108,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   },
   // A returning shopper's tabs: the home tab's block page, drawn under any route opened from a link too.
   home: {
-    after: ['start'],
+    after: ['start', 'marketStart'],
     modules: [
       'framework/src/features/analytics/logic/useBannerAnalytics.ts',
       'framework/src/features/analytics/screenTracking/usePageStateAnalytics.ts',
@@ -178,7 +191,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     ],
   },
   productList: {
-    after: ['start', 'home'],
+    after: ['start', 'marketStart', 'home'],
     modules: [
       'framework/src/features/analytics/sagas/algoliaEventsSaga.ts',
       'framework/src/features/catalog/screens/ProductListScreen.tsx',
@@ -211,7 +224,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     ],
   },
   productPage: {
-    after: ['start', 'home'],
+    after: ['start', 'marketStart', 'home'],
     modules: [
       'framework/src/features/fit/logic/fitLogic.ts',
       'framework/src/features/payment/logic/payLater/payLaterLogic.ts',
@@ -250,7 +263,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   // The entries a product page draws first that other screens draw too: one chunk fetched beside the
   // page's own rather than one each, which those screens fetch whole (about 40 KB).
   productPageEntries: {
-    after: ['start', 'home', 'productPage'],
+    after: ['start', 'marketStart', 'home', 'productPage'],
     modules: [
       'framework/src/features/checkout/logic/clickAndCollect/clickAndCollectLogic.ts',
       'framework/src/features/egift/logic/useProductCategoriesEGiftLinkingLogic.ts',

@@ -13,8 +13,8 @@ import { aMomentLater, answering, startBagChanges, type StubNetwork } from '../t
 
 const favourite = { productCode: 'DR-RED', styleCode: 'DR' };
 
-// The workers' chunk is compiled once here, as a phone has it cached after the first visit.
-beforeAll(() => import('../sagas/workers'));
+// The request router's and the workers' chunks are compiled once here, as a phone has them cached after the first visit.
+beforeAll(() => Promise.all([import('../sagas/requestRouting'), import('../sagas/workers')]));
 
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());

@@ -5,6 +5,9 @@ import { lazySaga } from '../../../core/registries/lazySaga';
 /** The bag's and favourites' workers, fetched together the first time one of them runs. */
 export const loadCartWorkers = loadChunk(() => import('./workers') as unknown as Promise<Record<string, AnySaga>>);
 
+/** The root sagas' branch cases and request router, fetched at start. */
+export const loadCartRouting = loadChunk(() => import('./requestRouting'));
+
 // Their registry names, one text so the first screen's JS holds each name once.
 const NAMES =
   'fetchShoppingCartSaga sanitizeInvalidProductItems addItemToShoppingCartSaga addRecommendationItemToShoppingCartSaga ' +

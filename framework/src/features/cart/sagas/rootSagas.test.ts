@@ -8,18 +8,18 @@ const routed: [string, string][] = [];
 function* fakeRouter(forwarded: Channel<UnknownAction>, table: string): Generator {
   while (true) routed.push([table, ((yield take(forwarded)) as UnknownAction).type]);
 }
-const loadCartWorkers = vi.fn();
-vi.mock('./lazyWorkers', () => ({ loadCartWorkers: () => loadCartWorkers() }));
+const loadCartRouting = vi.fn();
+vi.mock('./lazyWorkers', () => ({ loadCartRouting: () => loadCartRouting() }));
 
 const { shoppingCartRootSaga } = await import('./rootSagas');
 
 describe('the bag requests forwarder', () => {
   it('keeps every action from the start, in order, and tries the chunk again at the next action after a failed fetch', async () => {
-    loadCartWorkers.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ routeCartRequests: fakeRouter });
+    loadCartRouting.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ routeCartRequests: fakeRouter });
     const channel = stdChannel();
     const task = runSaga({ channel, dispatch: (action: UnknownAction) => channel.put(action), getState: () => ({}) }, shoppingCartRootSaga);
     channel.put({ type: 'FETCH_CART_SUMMARY_REQUEST' });
-    await vi.waitFor(() => expect(loadCartWorkers).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loadCartRouting).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     channel.put({ type: 'ADD_ITEM_TO_SHOPPING_CART_REQUEST' });
     await vi.waitFor(() => expect(routed).toHaveLength(2));
@@ -29,7 +29,7 @@ describe('the bag requests forwarder', () => {
       ['bag', 'ADD_ITEM_TO_SHOPPING_CART_REQUEST'],
       ['bag', 'FETCH_SHOPPING_CART_REQUEST'],
     ]);
-    expect(loadCartWorkers).toHaveBeenCalledTimes(2);
+    expect(loadCartRouting).toHaveBeenCalledTimes(2);
     task.cancel();
   });
 });

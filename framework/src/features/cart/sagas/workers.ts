@@ -20,4 +20,3 @@ export { getWishlistSaga, fetchWishlistSaga, addProductsToWishlistSaga, addProdu
 export { removeProductFromWishlistSaga, removeUndoFavoritesSaga } from './favoritesRemovalSagas';
 export { fetchFavoriteProductsSaga, fetchFavoriteProductChipTagSaga } from './fetchFavoriteProductsSaga';
 export { waitForLoadingCompleted } from './waitForLoadingCompleted';
-export { routeCartRequests } from './requestRouter';

@@ -5,6 +5,9 @@ import { lazySaga } from '../../../core/registries/lazySaga';
 /** The programme's workers, fetched together; the branch gets its cases as they arrive. */
 export const loadKivoWorkers = loadChunk(() => import('./workers') as unknown as Promise<Record<string, AnySaga>>);
 
+/** The root saga's branch cases and request router, fetched at start. */
+export const loadKivoRouting = loadChunk(() => import('./requestRouting'));
+
 // Their registry names, one text so the first screen's JS holds each name once.
 const NAMES =
   'fetchKivoCardInfoSaga fetchKivoCartPointsSaga fetchRedemptionRatioSaga fetchCountryListSaga fetchKivoNextTierInfoSaga ' +

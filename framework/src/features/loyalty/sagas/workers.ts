@@ -1,6 +1,5 @@
-// The programme's workers, one chunk fetched at start by the root saga's forwarder or when one of them first runs.
+// The programme's workers, one chunk fetched when one of them first runs.
 export { installKivoBranch as installBranches } from '../kivoReducerCases';
-export { routeKivoRequests } from './requestRouter';
 export {
   fetchKivoCardInfoSaga,
   fetchKivoCartPointsSaga,

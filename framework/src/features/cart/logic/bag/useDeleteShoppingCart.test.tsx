@@ -130,7 +130,7 @@ describe('removing a bag line with undo', () => {
 
 describe('two removals in a row, with the bag\'s workers behind a stubbed network', () => {
   // The workers' chunks are compiled first, as a phone has them cached after the first bag visit.
-  beforeAll(() => Promise.all([import('../../sagas/workers'), import('../../sagas/bagChangeWorkersChunk')]));
+  beforeAll(() => Promise.all([import('../../sagas/requestRouting'), import('../../sagas/workers'), import('../../sagas/bagChangeWorkersChunk')]));
 
   it('the second press confirms the first, whose line leaves the bag; an undo of the second brings back only that line', async () => {
     const network = { removeFromShoppingCart: vi.fn(() => Promise.resolve(bagOf(dressLine(12, 'DR-RED-M')))), getDynamicPromotions: vi.fn(() => Promise.resolve({})) };

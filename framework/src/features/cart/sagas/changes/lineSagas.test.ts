@@ -35,8 +35,8 @@ const start = (network: StubNetwork, bag = reply(line(11, 'P1-M'), line(12, 'P1-
   return { ...bed, shown: () => (selectShoppingCartData(bed.store.getState()).cart?.items ?? []).map((item) => item.item_id) };
 };
 
-// The workers' chunk is compiled once here, as a phone has it cached after the first bag visit.
-beforeAll(() => Promise.all([import('../workers'), import('../bagChangeWorkersChunk')]));
+// The request router's and the workers' chunks are compiled once here, as a phone has them cached after the first bag visit.
+beforeAll(() => Promise.all([import('../requestRouting'), import('../workers'), import('../bagChangeWorkersChunk')]));
 
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());

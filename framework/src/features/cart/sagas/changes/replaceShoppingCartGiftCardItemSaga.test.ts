@@ -21,7 +21,7 @@ const start = (network: StubNetwork, bag = reply(dress(1), card(2, 'EGIFT-CELEBR
   return { ...bed, shown: () => (selectShoppingCartData(bed.store.getState()).cart?.items ?? []).map((item) => item.item_id) };
 };
 
-beforeAll(() => Promise.all([import('../workers'), import('../bagChangeWorkersChunk')]));
+beforeAll(() => Promise.all([import('../requestRouting'), import('../workers'), import('../bagChangeWorkersChunk')]));
 
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());

@@ -20,7 +20,7 @@ const start = (network: StubNetwork, bag: CartReply) => {
   return { ...bed, favourites: () => bed.store.getState().favorites.items.map(({ productCode }) => productCode) };
 };
 
-beforeAll(() => Promise.all([import('../workers'), import('../bagChangeWorkersChunk')]));
+beforeAll(() => Promise.all([import('../requestRouting'), import('../workers'), import('../bagChangeWorkersChunk')]));
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());
 

@@ -12,7 +12,7 @@ const start = (network: StubNetwork) => {
   return { ...bed, order: bed.calls };
 };
 
-beforeAll(() => Promise.all([import('../workers'), import('../bagChangeWorkersChunk')]));
+beforeAll(() => Promise.all([import('../requestRouting'), import('../workers'), import('../bagChangeWorkersChunk')]));
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());
 
