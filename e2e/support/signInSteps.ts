@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
-/** The password step's field and button, on the open password step. */
+/** The password step's field and button, on the open password step; pressed once the field holds the password. */
 export const enterPassword = async (page: Page, password: string) => {
-  await page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input').fill(password);
+  const field = page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input');
+  await field.fill(password);
+  await expect.poll(() => field.inputValue()).toBe(password);
   await page.getByTestId('signInWithEmailButton').click();
 };
 
