@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { TextElement } from './TextElement';
 
@@ -50,6 +50,31 @@ describe('TextElement', () => {
       );
       expect(familyOf('inner')).toBe('');
       expect(familyOf('outer')).toBe('Brand-Bold');
+    });
+  });
+
+  describe('room below the Arabic dots of a tight line', () => {
+    afterEach(() => {
+      document.documentElement.dir = '';
+    });
+
+    // Padding below and margin above as drawn: the box keeps its place and reaches as far down.
+    it.each<[string, 'rtl' | 'ltr', object, [string, string]]>([
+      ['a line as tall as its font, right to left, gets the room and gives it back above', 'rtl', { fontSize: 12, lineHeight: 12 }, ['4px', '-4px']],
+      ['taken back from its own top margin', 'rtl', { fontSize: 12, lineHeight: 12, marginTop: 4 }, ['4px', '0px']],
+      ['a line with room enough keeps its box', 'rtl', { fontSize: 16, lineHeight: 28 }, ['', '']],
+      ['a style with its own padding keeps it', 'rtl', { fontSize: 12, lineHeight: 12, paddingVertical: 2 }, ['2px', '']],
+      ['the face\'s own line height keeps its box', 'rtl', { fontSize: 12 }, ['', '']],
+      ['left to right nothing changes', 'ltr', { fontSize: 12, lineHeight: 12 }, ['', '']],
+    ])('%s', (_case, dir, style, [paddingBottom, marginTop]) => {
+      document.documentElement.dir = dir;
+      renderWithFramework(
+        <TextElement testID="text" style={style}>
+          حسابي
+        </TextElement>,
+      );
+      const text = screen.getByTestId('text');
+      expect([text.style.paddingBottom, text.style.marginTop]).toEqual([paddingBottom, marginTop]);
     });
   });
 });
