@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { boxOf, byTestID, type Language } from './support/drawnPositions';
+import { screenshotPixels } from './support/ink';
 
 const languages: Language[] = ['en', 'ar'];
 const say = (language: Language, english: string, arabic: string) => (language === 'en' ? english : arabic);
@@ -23,26 +24,16 @@ const clickBeside = async (page: Page, testID: string, outside: number) => {
 
 /** Where an element's drawing has ink (pixels darker than mid grey), from its own left edge, read off a screenshot. */
 const inkExtent = async (page: Page, testID: string) => {
-  const shot = (await page.getByTestId(testID).screenshot()).toString('base64');
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let [left, right] = [Infinity, -Infinity];
-    // Skip the frame's own border rows and columns.
-    for (let y = 2; y < image.height - 2; y += 1) {
-      for (let x = 2; x < image.width - 2; x += 1) {
-        const at = (y * image.width + x) * 4;
-        if (data[at] + data[at + 1] + data[at + 2] < 3 * 128) [left, right] = [Math.min(left, x), Math.max(right, x)];
-      }
+  const [{ data, width, height, scale }] = await screenshotPixels(page, [await page.getByTestId(testID).screenshot()]);
+  let [left, right] = [Infinity, -Infinity];
+  // Skip the frame's own border rows and columns.
+  for (let y = 2; y < height - 2; y += 1) {
+    for (let x = 2; x < width - 2; x += 1) {
+      const at = (y * width + x) * 4;
+      if (data[at] + data[at + 1] + data[at + 2] < 3 * 128) [left, right] = [Math.min(left, x), Math.max(right, x)];
     }
-    return { left: left / devicePixelRatio, right: (right + 1) / devicePixelRatio };
-  }, shot);
+  }
+  return { left: left / scale, right: (right + 1) / scale };
 };
 
 /** The thumb's distance from the track's left edge, sampled on every frame for `ms` after a click. */

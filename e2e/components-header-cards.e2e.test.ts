@@ -1,7 +1,17 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { lowestInkRow } from './support/ink';
 
 const ENTRIES = ['AnimatedHeaders', 'ContentCards'];
+
+/** The lines a text is laid out on: its line boxes' distinct tops, whatever its box adds around them. */
+const lineCount = (text: Locator) =>
+  text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map(({ top }) => Math.round(top))).size;
+  });
 
 describe('animated header and content cards in the browser', () => {
   const session = useBrowser();
@@ -14,10 +24,14 @@ describe('animated header and content cards in the browser', () => {
     await page.getByTestId('headerWithTitle').getByTestId('headerButton').click();
     await page.getByTestId('headerRound').getByTestId('headerBackButton').click();
     await expect.poll(() => page.getByTestId('header_backs').textContent()).toBe('2');
+    // The long title stays on one line, and that line's letters (the Arabic dots below it too) inside the box that cuts it off.
     const title = page.getByTestId('headerWithTitle').getByRole('heading');
+    expect(await lineCount(title)).toBe(1);
     const box = await title.boundingBox();
-    const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
-    expect(box?.height).toBeLessThanOrEqual(lineHeight + 1);
+    if (!box) throw new Error('the header title is not drawn');
+    const inkBottom = await lowestInkRow(page, title, { ...box, height: box.height + 10 });
+    expect(inkBottom).toBeGreaterThan(0);
+    expect(inkBottom).toBeLessThan(box.height);
     // Nothing to go back to: the title and the right slot sit at the end of the reading line.
     expect(await page.getByTestId('headerEnd').getByTestId('headerButton').count()).toBe(0);
     const frame = await page.getByTestId('headerEnd').boundingBox();

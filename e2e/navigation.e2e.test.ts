@@ -4,6 +4,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, openNavigatorPage, type Language } from './support/navigatorPage';
 import { appTabBar } from './support/appTabBar';
 import { browserBack } from './support/browserBack';
+import { lowestInkRow } from './support/ink';
 
 interface RouteData {
   currentRouteKey: string;
@@ -27,31 +28,6 @@ const box = async (page: Page, selector: string) => {
 
 const tabs = (page: Page) => appTabBar(page).getByRole('tab');
 const selectedTab = (page: Page) => appTabBar(page).locator('[aria-selected="true"]');
-
-/** The lowest row (in page pixels from the top) where two screenshots of one region differ; -1 when they match. */
-const lowestChangedRow = (page: Page, [before, after]: Buffer[]) =>
-  page.evaluate(
-    async (pngs) => {
-      const pixels = await Promise.all(
-        pngs.map(async (png) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${png}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          [canvas.width, canvas.height] = [image.width, image.height];
-          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-          context.drawImage(image, 0, 0);
-          return context.getImageData(0, 0, image.width, image.height);
-        }),
-      );
-      const [{ data: a, width }, { data: b }] = pixels;
-      for (let at = a.length - 4; at >= 0; at -= 4) {
-        if (a[at] !== b[at] || a[at + 1] !== b[at + 1] || a[at + 2] !== b[at + 2]) return Math.floor(at / 4 / width) / devicePixelRatio;
-      }
-      return -1;
-    },
-    [before, after].map((shot) => shot.toString('base64')),
-  );
 
 /** The panel's readout of the focused route. */
 const current = async (page: Page): Promise<RouteData> => JSON.parse((await page.getByTestId('panel_current').textContent()) ?? 'null');
@@ -103,13 +79,7 @@ describe('navigation in the browser', () => {
         const drawn = await label.boundingBox();
         if (!drawn) throw new Error(`${testID}'s label is not drawn`);
         expect(drawn.y + drawn.height + lift, testID).toBeLessThanOrEqual(pageHeight);
-        const clip = { x: drawn.x, y: drawn.y, width: drawn.width, height: drawn.height + lift };
-        const withLetters = await page.screenshot({ clip });
-        await label.evaluate((node) => {
-          (node as HTMLElement).style.setProperty('color', 'transparent', 'important');
-        });
-        // The letters' ink is what changes when they go transparent.
-        const inkBottom = await lowestChangedRow(page, [withLetters, await page.screenshot({ clip })]);
+        const inkBottom = await lowestInkRow(page, label, { ...drawn, height: drawn.height + lift });
         expect(inkBottom, testID).toBeGreaterThan(0);
         expect(inkBottom, testID).toBeLessThan(drawn.height);
       }
