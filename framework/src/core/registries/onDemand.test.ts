@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isFailedFetch, onDemand } from './onDemand';
+import { forgetFailuresThrownToDraws, isFailedFetch, onDemand } from './onDemand';
 
 // A fetch that fails the first `failures` times it is made, then brings `value`.
 const flaky = <T>(value: T, failures = 1) => {
@@ -41,17 +41,20 @@ describe('onDemand', () => {
     expect(made.count).toBe(2);
   });
 
-  it('shows a draw the failure it waited for through that turn, then the next draw fetches again', async () => {
+  it('shows a draw the failure it waited for until a boundary has drawn it, however many turns pass; then the next draw fetches again', async () => {
     const { fetch, made } = flaky('code');
     const code = onDemand(fetch);
     const pending = thrownBy(code.read);
     expect(pending).toBeInstanceOf(Promise);
     await (pending as Promise<unknown>).catch(() => undefined);
-    // The renderer draws a failing part twice before it hands the failure to the boundary.
-    const failures = [thrownBy(code.read), thrownBy(code.read)];
-    expect(failures.every((thrown) => thrown instanceof TypeError)).toBe(true);
-    expect(made.count).toBe(1);
+    // The renderer draws a failing part again before it hands the failure to the boundary; a busy
+    // machine lets turns pass in between.
+    const first = thrownBy(code.read);
     await nextTurn();
+    await nextTurn();
+    expect(first).toBeInstanceOf(TypeError);
+    expect([thrownBy(code.read), made.count]).toEqual([first, 1]);
+    forgetFailuresThrownToDraws();
     await (thrownBy(code.read) as Promise<unknown>);
     expect([code.read(), made.count]).toEqual(['code', 2]);
   });

@@ -4,8 +4,9 @@ export interface OnDemand<T> {
   load: () => Promise<T>;
   /**
    * For drawing: the value, else suspends on the fetch. A failed fetch that a draw waited for is
-   * thrown to that draw's error boundary once, then forgotten, so the boundary's retry (or the next
-   * draw) fetches again, and a draw never loops on a failure while the connection is down.
+   * thrown to every draw until an error boundary has drawn a failure, then forgotten, so the
+   * boundary's retry (or the next draw) fetches again, and a draw never loops on a failure while
+   * the connection is down.
    */
   read: () => T;
   /** The value once fetched, without fetching. */
@@ -19,14 +20,27 @@ export const isFailedFetch = (error: unknown): boolean => typeof error === 'obje
 
 const noop = () => undefined;
 
+// How to forget each failure a draw was thrown. The renderer draws a failing part again before it
+// hands the failure to the boundary, and a busy machine can let any number of turns pass in between.
+const thrownToDraws = new Set<() => void>();
+
+/** Called once an error boundary has drawn a failure: each failed fetch a draw was thrown is forgotten, and fetched anew when next asked for. */
+export const forgetFailuresThrownToDraws = (): void => {
+  for (const forget of thrownToDraws) forget();
+  thrownToDraws.clear();
+};
+
 export const onDemand = <T>(fetch: () => Promise<T>): OnDemand<T> => {
   let fetched: { value: T } | undefined;
   let fetching: Promise<T> | undefined;
   let awaitedByDraw = false;
   let failure: { error: unknown } | undefined;
+  const forget = () => {
+    failure = undefined;
+  };
   const load = (): Promise<T> => {
     if (fetched) return Promise.resolve(fetched.value);
-    failure = undefined;
+    forget();
     fetching ??= fetch().then(
       (value) => {
         fetched = { value };
@@ -36,7 +50,10 @@ export const onDemand = <T>(fetch: () => Promise<T>): OnDemand<T> => {
       (error: unknown) => {
         fetching = undefined;
         if (typeof error === 'object' && error !== null) failedFetches.add(error);
-        if (awaitedByDraw) failure = { error };
+        if (awaitedByDraw) {
+          failure = { error };
+          thrownToDraws.add(forget);
+        }
         awaitedByDraw = false;
         throw error;
       },
@@ -45,14 +62,7 @@ export const onDemand = <T>(fetch: () => Promise<T>): OnDemand<T> => {
   };
   const read = (): T => {
     if (fetched) return fetched.value;
-    if (failure) {
-      const shown = failure;
-      // Kept through this turn, in which the renderer draws the failing part again before it gives up.
-      setTimeout(() => {
-        if (failure === shown) failure = undefined;
-      });
-      throw shown.error;
-    }
+    if (failure) throw failure.error;
     awaitedByDraw = true;
     const pending = load();
     pending.catch(noop);

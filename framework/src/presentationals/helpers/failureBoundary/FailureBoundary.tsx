@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { forgetFailuresThrownToDraws } from '../../../core/registries/onDemand';
 
 export interface Failure {
   error: unknown;
@@ -24,6 +25,8 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failure?:
   }
 
   override componentDidCatch(error: unknown): void {
+    // The failure is drawn: a failed download is fetched anew by the retry, or by the next draw.
+    forgetFailuresThrownToDraws();
     this.props.onFailure?.(error);
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { setWebFontFilesLoader } from '../../../features/webContent/webFontFiles
 import { sampleWebFontFiles } from '../../../features/webContent/testing/sampleWebFontFiles';
 import type { TestLanguage } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
+import { SuspenseView, type SuspenseViewProps } from '../../organisms/SuspenseView';
 import { lazyComponent } from '../lazyComponent';
 
 const DOWNLOAD_FAILED = 'Failed to fetch dynamically imported module';
@@ -71,6 +72,25 @@ describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) 
     expect(screen.getByTestId('part').textContent).toBe('drawn');
     expect(screen.queryByTestId('failedDraw_errorView')).toBeNull();
     expect(made.count).toBe(2);
+  });
+});
+
+// The error view drawn slower than the renderer's time slice, as on a busy machine: the renderer
+// yields, and turns pass, between the failing draw and the retry it makes before the boundary takes over.
+const SlowSuspenseView = (props: SuspenseViewProps) => {
+  const until = performance.now() + 20;
+  while (performance.now() < until);
+  return <SuspenseView {...props} />;
+};
+
+describe('a failed download on a busy machine', () => {
+  it.each(parts)('%s shows the offline state from its one download, without fetching again', async (_part, build) => {
+    const { Part, made } = build();
+    renderWithFramework(<Part />, { uiComponents: { customOrganismMap: { SuspenseView: SlowSuspenseView } } });
+    // Outside act, so the renderer works in time slices, as in the browser.
+    await waitFor(() => expect(screen.getByTestId('failedDraw_errorView_contentCard_title').textContent).toBe('error_view.offline_title'));
+    expect(screen.queryByTestId('part')).toBeNull();
+    expect(made.count).toBe(1);
   });
 });
 
