@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../../src/translations/en.json';
@@ -34,6 +34,9 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 const setMode = (store: { dispatch: Dispatch }, on: boolean) => act(() => void store.dispatch(setAppDevModes({ networkLoggingMode: on })));
 
+// The button starts the logger in an effect after it is drawn, which a busy machine runs later.
+const recordingStarted = () => waitFor(() => expect(networkLog.isRecording()).toBe(true));
+
 beforeEach(() => {
   bindSingleton(TYPES.InAppNetworkLoggingService, () => new InAppNetworkLoggingService(networkLog));
   networkLog.stop();
@@ -56,7 +59,7 @@ describe('the network-log button', () => {
     setMode(store, true);
     const button = await screen.findByTestId('networklogs');
     expect(button.textContent).toBe('Network logs');
-    expect(networkLog.isRecording()).toBe(true);
+    await recordingStarted();
     fireEvent.click(button);
     expect(navigate).toHaveBeenCalledWith('inAppNetworkLogging');
 
@@ -78,6 +81,7 @@ describe('the network log screen', () => {
     );
     setMode(result.store, true);
     await screen.findByTestId('networkLogList');
+    await recordingStarted();
     return result;
   };
 
