@@ -6,7 +6,8 @@ import { onDemand } from './onDemand';
  * A worker saga whose code is fetched the first time it runs, so a feature's workers stay out of
  * the first screen's bundle while its root saga listens from the start. The fetch is shared; a
  * failed fetch fails that run (the caller's error handling sees it) and the next run fetches again.
- * Its code can be fetched ahead (`preload`), for a group of workers that must start together.
+ * Its code can be fetched ahead (`preload`), for a group of workers that must start together;
+ * `isLoaded` tells whether it has come.
  */
 export const lazySaga = <S extends AnySaga>(load: () => Promise<S>): S => {
   const code = onDemand(load);
@@ -14,5 +15,5 @@ export const lazySaga = <S extends AnySaga>(load: () => Promise<S>): S => {
     const saga = code.peek() ?? ((yield call(code.load)) as S);
     return yield* saga(...args);
   }
-  return Object.assign(runLoaded, { preload: code.load }) as unknown as S;
+  return Object.assign(runLoaded, { preload: code.load, isLoaded: () => code.peek() !== undefined }) as unknown as S;
 };

@@ -3,7 +3,7 @@ import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import type { ForkEffect } from 'redux-saga/effects';
 import { take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
-import { injectSaga } from '../../../core/container/inject';
+import { requestWorker } from '../../../network/requestWorker';
 import { takeLeadingPerAdd } from './takeLeadingPerAdd';
 import { takeLeadingPerLine } from './takeLeadingPerLine';
 
@@ -72,7 +72,7 @@ export function* routeCartRequests(forwarded: Channel<UnknownAction>, table: Req
   for (const [type, name, effect] of tables[table]) {
     const lane = channel<UnknownAction>(buffers.expanding());
     lanes.set(type, lane);
-    yield effect(lane, injectSaga(name));
+    yield effect(lane, requestWorker(name));
   }
   while (true) {
     const action = (yield take(forwarded)) as UnknownAction;

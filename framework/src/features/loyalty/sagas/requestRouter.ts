@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { take, takeLatest } from 'redux-saga/effects';
-import { injectSaga } from '../../../core/container/inject';
+import { requestWorker } from '../../../network/requestWorker';
 
 /** The programme's requests and their workers' registry names, each taken latest-wins. */
 const rows: readonly (readonly [type: string, saga: string])[] = [
@@ -39,7 +39,7 @@ const rows: readonly (readonly [type: string, saga: string])[] = [
 export const kivoRequestTypes = rows.map(([type]) => type);
 
 // The library's helper takes a channel as well as a pattern.
-const latest = takeLatest as unknown as (lane: Channel<UnknownAction>, worker: ReturnType<typeof injectSaga>) => ReturnType<typeof takeLatest>;
+const latest = takeLatest as unknown as (lane: Channel<UnknownAction>, worker: ReturnType<typeof requestWorker>) => ReturnType<typeof takeLatest>;
 
 /** Hands each forwarded request to its own lane, where the worker from the saga registry takes the latest. */
 export function* routeKivoRequests(forwarded: Channel<UnknownAction>): SagaIterator {
@@ -47,7 +47,7 @@ export function* routeKivoRequests(forwarded: Channel<UnknownAction>): SagaItera
   for (const [type, name] of rows) {
     const lane = channel<UnknownAction>(buffers.expanding());
     lanes.set(type, lane);
-    yield latest(lane, injectSaga(name));
+    yield latest(lane, requestWorker(name));
   }
   while (true) {
     const action = (yield take(forwarded)) as UnknownAction;

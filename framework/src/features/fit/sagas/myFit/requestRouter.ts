@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
-import { injectSaga } from '../../../../core/container/inject';
+import { requestWorker } from '../../../../network/requestWorker';
 
 /** The feature's requests and their workers' registry names, in registration order. */
 const rows: readonly (readonly [type: string, saga: string])[] = [
@@ -32,7 +32,7 @@ export const myFitRequestTypes = rows.map(([type]) => type);
 function* runInTurn(lane: Channel<UnknownAction>): SagaIterator {
   while (true) {
     const action = (yield take(lane)) as UnknownAction;
-    yield call(injectSaga(workerOf.get(action.type) as string), action);
+    yield call(requestWorker(workerOf.get(action.type) as string), action);
   }
 }
 
@@ -47,6 +47,6 @@ export function* routeMyFitRequests(forwarded: Channel<UnknownAction>, first?: U
     const name = workerOf.get(action.type);
     if (!name) continue;
     if (IN_TURN.has(action.type)) styleLane.put(action);
-    else yield fork(injectSaga(name), action);
+    else yield fork(requestWorker(name), action);
   }
 }
