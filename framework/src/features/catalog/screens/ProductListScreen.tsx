@@ -76,20 +76,22 @@ const ProductListScreen = () => {
     () => ({ filterAndCategoryOptions: chips, onOptionPress: (chip: ProductListChip) => onOptionPress(chip), onFilterButtonPress: openFilters, testID: 'productList_filterBar' }),
     [chips, onOptionPress, openFilters],
   );
+  // Built from the guide's parts, not its hook's result, which is new each render: the memoised guide keeps out of a reload's render.
+  const { styleGuideData, onStylePress, onPress: onStyleGuideLinkPress, animatedStyles, animatedStylesHideText, animatedStylesShowText } = styleGuide;
   const styleGuideProps = useMemo(
     () =>
-      styleGuide.styleGuideData
+      styleGuideData
         ? {
             testID: 'productList_styleGuide',
-            data: styleGuide.styleGuideData,
-            onFilterPress: styleGuide.onStylePress,
-            onLinkPress: styleGuide.onPress,
-            animatedStyles: styleGuide.animatedStyles,
-            animatedStylesHideText: styleGuide.animatedStylesHideText,
-            animatedStylesShowText: styleGuide.animatedStylesShowText,
+            data: styleGuideData,
+            onFilterPress: onStylePress,
+            onLinkPress: onStyleGuideLinkPress,
+            animatedStyles,
+            animatedStylesHideText,
+            animatedStylesShowText,
           }
         : null,
-    [styleGuide],
+    [styleGuideData, onStylePress, onStyleGuideLinkPress, animatedStyles, animatedStylesHideText, animatedStylesShowText],
   );
 
   return (
