@@ -1,9 +1,8 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useTemplateStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { isTextFieldFocused } from '../../helpers/textFieldFocus';
 import type { Dropdown as DropdownType } from '../../atoms/Dropdown';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
@@ -37,10 +36,6 @@ export const MobileNumberInput = memo(
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const WithFormikInput = useAtom<typeof WithFormikInputType>('WithFormikInput');
     const { t } = useLocale();
-    // Focused on mount, unless another field already has the focus: the row can be drawn after the
-    // rest of its step, and taking the focus then sends the shopper's further typing here, where
-    // anything but digits is dropped.
-    const [focusOnMount] = useState(() => !isTextFieldFocused());
     return (
       <View testID={testID}>
         <TextElement style={styles.inputLabel} testID={composeTestID(testID, 'label')}>
@@ -64,7 +59,7 @@ export const MobileNumberInput = memo(
                   labelStyle={styles.displayNone}
                   keyboardType="number-pad"
                   returnKeyType="done"
-                  autoFocus={focusOnMount}
+                  autoFocus
                   maxLength={mobileNumberLength}
                   readonly={isInputReadonly}
                   iconRight={iconRight}
