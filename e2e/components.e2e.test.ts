@@ -36,7 +36,8 @@ describe('component gallery in the browser', () => {
     await page.screenshot({ path: `${artefactsDir}/components-${language}.png`, fullPage: true });
     expect(errors).toEqual([]);
     await page.context().close();
-  });
+    // The whole gallery and its full-page screenshot: 43–59 s on eight cores with four kept busy.
+  }, 180_000);
 
   it.each<[Language, string]>([
     ['en', 'No internet connection'],
