@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image as PlatformImage, StyleSheet, View, type ImageProps as PlatformImageProps, type ImageStyle, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageProps as PlatformImageProps, type ImageStyle, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { PlatformPicture } from './PlatformPicture';
 import { useNearViewport } from './useNearViewport';
 
 export type ImageCachePolicy = 'memory' | 'disk' | 'memory-disk' | 'none';
@@ -43,13 +44,13 @@ export const CachedImageView = memo(({ placeholder, cachePolicy: _cachePolicy, p
   const { ref, near } = useNearViewport(isRemote(source));
   const shown = near ? source : undefined;
   if (!children) {
-    return <PlatformImage {...props} ref={ref} source={shown} testID={testID} style={[heldSize(source, placeholder), style]} defaultSource={placeholder} />;
+    return <PlatformPicture {...props} ref={ref} source={shown} testID={testID} style={[heldSize(source, placeholder), style]} defaultSource={placeholder} />;
   }
   // The platform's image holds no children: the box takes the image's place and style, the
   // picture fills it and the children lie over it.
   return (
     <View ref={ref} testID={testID} style={[style as StyleProp<ViewStyle>, styles.box]}>
-      <PlatformImage {...props} source={shown} style={StyleSheet.absoluteFill} defaultSource={placeholder} />
+      <PlatformPicture {...props} source={shown} style={StyleSheet.absoluteFill} defaultSource={placeholder} />
       {children}
     </View>
   );
