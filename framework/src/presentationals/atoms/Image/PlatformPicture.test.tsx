@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformPicture } from './PlatformPicture';
 
 type Props = ComponentProps<typeof PlatformPicture>;
@@ -9,9 +10,9 @@ const draw = (props: Partial<Props> = {}) => render(<PlatformPicture testID="pic
 const box = () => screen.getByTestId('picture') as HTMLElement & { __reactLayoutHandler?: unknown };
 const shownImage = () => box().querySelector('img') as HTMLImageElement;
 
-// jsdom decodes no pictures: a decode that settles at once, as a loaded one does.
-beforeAll(() => Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: () => Promise.resolve() }));
-afterAll(() => Reflect.deleteProperty(HTMLImageElement.prototype, 'decode'));
+// jsdom loads no pictures: the platform's loader stands in, settling at once.
+const loads = (outcome: () => Promise<unknown>) => vi.spyOn(ImageLoader, 'load').mockImplementation(outcome as never);
+afterEach(() => vi.restoreAllMocks());
 
 describe('PlatformPicture in the browser', () => {
   // Measuring every picture as it mounts held a long list's scroll up; only what reads the measure keeps the watch.
@@ -33,27 +34,28 @@ describe('PlatformPicture in the browser', () => {
     expect([shownImage().getAttribute('src'), shownImage().alt, getComputedStyle(shownImage()).opacity]).toEqual(['https://cdn.example/dress.jpg', '', '0']);
   });
 
-  it('draws nothing but its box before it has an address', () => {
-    render(<PlatformPicture testID="picture" source={{ width: 300, height: 400 }} />);
+  it.each([
+    ['before it has an address', { width: 300, height: 400 }],
+    ['with an empty address', { uri: '' }],
+  ])('draws nothing but its box %s', (_case, source) => {
+    render(<PlatformPicture testID="picture" source={source} />);
     expect([box().querySelector('img'), (box().firstElementChild as HTMLElement).style.backgroundImage]).toEqual([null, '']);
   });
 
-  it('tells of the start, then of the load once decoded, with the picture size', async () => {
+  it('tells of the start, then of the load with the picture size, and that loading has ended', async () => {
+    const loaded = { nativeEvent: { source: { width: 600, height: 800, uri: picture.uri } } };
+    const load = loads(() => Promise.resolve(loaded));
     const [onLoadStart, onLoad, onLoadEnd, onError] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
     draw({ onLoadStart, onLoad, onLoadEnd, onError });
-    expect(onLoadStart).toHaveBeenCalledTimes(1);
-    Object.defineProperties(shownImage(), { naturalWidth: { value: 600 }, naturalHeight: { value: 800 } });
-    fireEvent.load(shownImage());
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
-    expect(onLoad.mock.calls[0]?.[0].nativeEvent.source).toEqual({ width: 600, height: 800, uri: picture.uri });
-    expect(onError).not.toHaveBeenCalled();
+    expect([load.mock.calls[0]?.[0], onLoadStart.mock.calls.length, onLoad.mock.calls[0]?.[0], onError.mock.calls.length]).toEqual([picture.uri, 1, loaded, 0]);
   });
 
-  it('tells of a failed load, and that loading has ended', () => {
+  it('tells of a failed load, and that loading has ended', async () => {
+    loads(() => Promise.reject(new Error('broken')));
     const [onLoad, onLoadEnd, onError] = [vi.fn(), vi.fn(), vi.fn()];
     draw({ onLoad, onLoadEnd, onError });
-    fireEvent.error(shownImage());
-    expect(onError.mock.calls[0]?.[0].nativeEvent.error).toBe(`Failed to load resource ${picture.uri}`);
-    expect([onLoadEnd.mock.calls.length, onLoad.mock.calls.length]).toEqual([1, 0]);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+    expect([onError.mock.calls[0]?.[0].nativeEvent.error, onLoad.mock.calls.length]).toEqual([`Failed to load resource ${picture.uri}`, 0]);
   });
 });

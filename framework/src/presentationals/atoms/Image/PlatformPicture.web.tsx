@@ -1,7 +1,8 @@
-import { useContext, useEffect, useEffectEvent, type Ref, type SyntheticEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 type PlatformPictureProps = ImageProps & { ref?: Ref<Image> };
 
@@ -31,7 +32,7 @@ const sizeOf = (source: ImageProps['source']): ImageStyle | undefined =>
 
 /**
  * The browser's image view: drawn as the platform draws it (the picture as the box's background in
- * its fit, with an unseen img the browser can save or read out), but, where the fit is cover,
+ * its fit, with an unseen img the browser can save or read out, loaded by the platform's loader), but, where the fit is cover,
  * contain or stretch, without the layout watch the platform's image gives every picture. That
  * watch measures each picture as it mounts, which a long list pays for on every card it draws.
  */
@@ -40,29 +41,39 @@ export const PlatformPicture = (props: PlatformPictureProps) => (needsPlatformIm
 const UnmeasuredPicture = ({ ref, source, resizeMode = 'cover', style, testID, onLoad, onLoadStart, onLoadEnd, onError }: PlatformPictureProps) => {
   const inText = useContext(TextAncestorContext);
   const address = addressOf(source);
-  const startLoad = useEffectEvent(() => onLoadStart?.());
-  useEffect(() => {
-    if (address !== undefined) startLoad();
-  }, [address]);
-  // Like the platform's image, told of the load once the picture is decoded, so it never shows half drawn.
-  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
-    const image = event.currentTarget;
-    const done = () => {
-      if (!image.isConnected) return;
-      onLoad?.({ nativeEvent: { source: { width: image.naturalWidth, height: image.naturalHeight, uri: address } } } as never);
-      onLoadEnd?.();
-    };
-    image.decode().then(done, done);
-  };
-  const failed = () => {
+  // The platform's loader, as its image uses: told of the load once decoded, and sharing its cache of loaded pictures.
+  const started = useEffectEvent(() => onLoadStart?.());
+  const loaded = useEffectEvent((event: { nativeEvent: unknown }) => {
+    onLoad?.(event as never);
+    onLoadEnd?.();
+  });
+  const failed = useEffectEvent(() => {
     onError?.({ nativeEvent: { error: `Failed to load resource ${address}` } } as never);
     onLoadEnd?.();
-  };
+  });
+  useEffect(() => {
+    if (address === undefined) return undefined;
+    let cached = false;
+    const request = ImageLoader.generateRequestId();
+    started();
+    ImageLoader.load(address, request).then(
+      (event) => {
+        cached = cached || ImageUriCache.add(address);
+        loaded(event);
+      },
+      () => failed(),
+    );
+    return () => {
+      ImageLoader.abort(request);
+      if (cached) ImageUriCache.remove(address);
+    };
+  }, [address]);
   return (
     <View ref={ref as unknown as Ref<View>} testID={testID} style={[styles.root, inText && styles.inline, sizeOf(source), style, styles.undo] as StyleProp<ViewStyle>}>
-      <View style={[styles.picture, fits[resizeMode as keyof typeof fits], address !== undefined && ({ backgroundImage: `url("${address}")` } as ViewStyle)]} />
-      {address !== undefined
-        ? unstable_createElement('img', { alt: '', draggable: false, src: address, style: styles.unseen, onLoad: loaded, onError: failed })
+      {/* An empty address is asked for, and fails, as the platform's image does, but drawn as none. */}
+      <View style={[styles.picture, fits[resizeMode as keyof typeof fits], Boolean(address) && ({ backgroundImage: `url("${address}")` } as ViewStyle)]} />
+      {address
+        ? unstable_createElement('img', { alt: '', draggable: false, src: address, style: styles.unseen })
         : null}
     </View>
   );
