@@ -63,7 +63,6 @@ describe('the product list in the browser', () => {
   let deviceId = '';
   const listRequests = async () =>
     (await deviceRequests(session.backendUrl, deviceId)).filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath);
-  const cards = (page: Page) => page.locator('[data-testid^="productCard_"][role="link"]');
 
   // The currency as each language writes it on a card.
   describe.each<[Language, Market, string]>([
@@ -113,8 +112,8 @@ describe('the product list in the browser', () => {
       }
       await expect.poll(async () => [await page.getByTestId('productCard_0').count(), await page.getByTestId('productCard_1').count()]).toEqual([1, 1]);
       await page.screenshot({ path: `${artefactsDir}/productList-${language}-${market}.png` });
-      // Virtualised: a page of 24 records does not draw far past the window.
-      expect(await cards(page).count()).toBeLessThanOrEqual(24);
+      // Virtualised: the window's rows and a few more are drawn, not every card of the page (its promotion links are no cards).
+      expect((await drawnCards(page)).length).toBeLessThan(hits.length);
 
       await page.getByTestId('filterBar_sortByHyperLink').click();
       await page.getByTestId('productList_sortSheet_option-1').waitFor();
@@ -156,6 +155,22 @@ describe('the product list in the browser', () => {
       // Prices in the market's own decimals.
       await expect.poll(async () => (await row.textContent()) ?? '').toMatch(new RegExp(`\\d\\.\\d{${DECIMALS[market]}}(?!\\d)`));
       await page.screenshot({ path: `${artefactsDir}/productList-empty-${language}-${market}.png` });
+      await page.context().close();
+    });
+
+    it('rows stand where the list laid them out before they were drawn: the content keeps its height as later rows mount', async () => {
+      const { page } = await openTopsList(session, language, market);
+      page.setDefaultTimeout(15_000);
+      await page.getByTestId('productCard_0').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      const grid = page.getByTestId('productList_grid');
+      const contentHeight = () => grid.evaluate((node) => node.scrollHeight);
+      const laidOut = await contentHeight();
+      // Within the first page, short of the point that asks for the next one.
+      await grid.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.getByTestId('productCard_16').waitFor({ state: 'attached' });
+      expect(await contentHeight()).toBe(laidOut);
       await page.context().close();
     });
 

@@ -16,6 +16,7 @@ export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { initLogicProvider, reInitLogicProvider } from './core/startup/initLogicProvider';
 export { initUIComponents, reInitUIComponents } from './core/startup/initUIComponents';
 export * from './core/registries/lookups';
+export { fixedPropsOf, withFixedProps } from './core/registries/fixedProps';
 export { withPreloadOf } from './core/registries/preloadable';
 export type * from './core/registries/types';
 export { atomsMap, atomsStylesMap } from './presentationals/atoms';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { withPreloadOf, type AnyComponent, type ComponentMap } from '../../framework/src';
+import { withFixedProps, withPreloadOf, type AnyComponent, type ComponentMap } from '../../framework/src';
 import { frameworkEntry } from './frameworkEntry';
 
 type Props = Record<string, unknown>;
@@ -15,7 +15,7 @@ interface Options {
 /**
  * `{ [name]: decorator }` drawing the framework component with every given property and then the
  * fixed ones, which win; empty while the framework has no component of that name. It is fetched
- * ahead as the framework component is.
+ * ahead as the framework component is, and fixed properties given as a record are known before it draws.
  */
 export const decorateComponent = (framework: ComponentMap, name: string, fixed: FixedProps, { memoised = false }: Options = {}): ComponentMap => {
   const Component: AnyComponent | undefined = frameworkEntry(framework, name);
@@ -23,5 +23,6 @@ export const decorateComponent = (framework: ComponentMap, name: string, fixed: 
   const useFixedProps = typeof fixed === 'function' ? fixed : () => fixed;
   const Decorated = (props: Props) => <Component {...props} {...useFixedProps(props)} />;
   Decorated.displayName = `Zo${name}`;
-  return { [name]: withPreloadOf(memoised ? memo(Decorated) : Decorated, Component) };
+  const entry = withPreloadOf(memoised ? memo(Decorated) : Decorated, Component);
+  return { [name]: typeof fixed === 'function' ? entry : withFixedProps(entry, fixed) };
 };

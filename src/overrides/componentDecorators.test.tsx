@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ComponentMap } from '../../framework/src';
+import { fixedPropsOf, type ComponentMap } from '../../framework/src';
 import { renderWithFramework } from '../../framework/src/presentationals/testing/renderWithFramework';
 import { recordingComponents, type Drawing } from '../testing/recordingFixtures';
 import { zoTheme } from '../theme';
@@ -72,6 +72,16 @@ describe('brand component decorators', () => {
     const { rerender } = render(<Decorated {...props} />);
     rerender(<Decorated {...props} />);
     expect(drawings).toHaveLength(memoised ? 1 : 2);
+  });
+
+  // A list sizes the rows it has not drawn yet from what its cards always draw with.
+  it.each<[string, object]>([
+    ['ProductCardPLP', { isSquareImage: true }],
+    ['OrderCard', { isSquareImage: true, navigationRowTitleStyle: { color: '#707070' } }],
+    // Worked out from the given properties as it draws: nothing is known before.
+    ['MyAccountTemplate', {}],
+  ])('%s tells before it draws the fixed properties it always draws with', (name, expected) => {
+    expect(fixedPropsOf(creatorOf[name](recordingComponents([name], []))[name])).toStrictEqual(expected);
   });
 
   describe.each(maps)('the %s map', (_, create, names) => {

@@ -14,6 +14,7 @@ import type { Promotion } from '../../molecules/Price';
 import type { ProductCardPLPRatingChips as RatingChipsType } from '../ProductCardPLPRatingChips';
 import type { SwatchPosition } from '../ProductCardPLPTutorial';
 import { getVariantsCount } from './getVariantsCount';
+import { productCardPictureFrame } from './productCardLayout';
 import { ProductCardPLPOffers } from './ProductCardPLPOffers';
 import type { ProductCardPLPStyles, ProductCardSize } from './productCardPLPStylesCreator';
 
@@ -85,8 +86,7 @@ export const ProductCardPLPBody = memo(
     const { t } = useLocale();
     const variantsCount = getVariantsCount(product, t);
     const brandName = typeof product.brandName === 'string' ? product.brandName : undefined;
-    const sliderSize = size === 'Default' ? 'L' : size;
-    const sliderStyle = isSquareImage ? styles[`squareSlider${size}`] : styles[`slider${sliderSize}`];
+    const sliderStyle = productCardPictureFrame(styles, size, isSquareImage);
     const showPrice = !(shouldHidePriceIfNull && !product.finalPrice);
     // A shopper let into the early-access sale pays its price: the current one is struck through by it.
     const earlyAccessPrice = product.memberPriceType === 'earlyAccess' && product.isValidUserForEarlySaleAccess ? product.earlyAccessToSalePrice : undefined;

@@ -17,9 +17,6 @@ const OFFERS_HEIGHT = 20;
 /** What a card draws under its picture: the swatch row, the texts and the offers line. */
 export const PRODUCT_CARD_BELOW_PICTURE_HEIGHT = SWATCH_AREA_HEIGHT + INFO_HEIGHT + OFFERS_HEIGHT;
 
-/** A card's drawn height for its slider width: the 3:4 picture, the swatch row, the texts and the offers line. */
-export const productCardPLPHeight = (sliderWidth: number): number => sliderWidth / IMAGE_ASPECT_RATIO + PRODUCT_CARD_BELOW_PICTURE_HEIGHT;
-
 /** The card width base: half the window less the spacing step x7. */
 export const productCardWidthBase = (windowWidth: number, x7: number): number => windowWidth / 2 - x7;
 

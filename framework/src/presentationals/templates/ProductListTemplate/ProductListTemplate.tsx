@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
+import { fixedPropsOf } from '../../../core/registries/fixedProps';
 import { useAtom, useOrganism, useOrganismStyles, useTemplateStyles } from '../../../core/registries/lookups';
 import type { PageBlock } from '../../../features/home/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
@@ -8,8 +9,8 @@ import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoad
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useSteadyHandler } from '../../helpers/useSteadyHandler';
 import { RecommendationRows } from '../../molecules/CarouselRecommendations/RecommendationRows';
-import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
-import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
+import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
+import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardLayout';
 import { FloatingHeaderPanel } from './FloatingHeaderPanel';
 import { isListableProduct } from './isListableProduct';
 import { isFilterBarBlock } from './pageBlockFilterBar';
@@ -18,6 +19,7 @@ import type { ProductListTemplateProps } from './productListTemplateTypes';
 import type { ProductListTemplateStyles } from './productListTemplateStylesCreator';
 
 const COLUMNS = 2;
+const CARD_SIZE = 'M';
 const keyOf = (product: PlpProduct) => product.id;
 const NO_ROWS: NonNullable<ProductListTemplateProps['emptyListRecommendations']> = [];
 
@@ -72,8 +74,9 @@ export const ProductListTemplate = memo(
     const cards = useMemo(() => products.filter(isListableProduct), [products]);
     const favourites = headerProps.favoriteProductsCodes;
 
-    // Rows have one height, from the card sheet's width, so the grid never measures a row.
-    const rowHeight = productCardPLPHeight(Number(cardStyles.itemWrapperM.width)) + Number(styles.gridRow.marginBottom ?? 0);
+    // Rows have one height, the card's as it will draw (its picture frame is the brand's to fix), so the grid never measures a row.
+    const { isSquareImage = false } = fixedPropsOf<ProductCardPLPProps>(ProductCardPLP);
+    const rowHeight = productCardPLPHeight(cardStyles, CARD_SIZE, isSquareImage) + Number(styles.gridRow.marginBottom ?? 0);
     const getItemLayout = useCallback(
       (_data: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
       [headerHeight, rowHeight],
@@ -94,6 +97,7 @@ export const ProductListTemplate = memo(
         <ProductCardPLP
           product={item}
           index={index}
+          size={CARD_SIZE}
           testID={`productCard_${index}`}
           onPress={onCardPress}
           onSwatchPress={onCardSwatchPress}
