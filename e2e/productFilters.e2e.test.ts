@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceRequests } from './support/deviceRequests';
+import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { appTabBar } from './support/appTabBar';
 
@@ -140,11 +140,15 @@ describe('the filter screens', () => {
       await firstOption(page).click();
       await page.getByTestId('Clear').waitFor();
       const searchesBefore = (await logged('/products/search')).length;
+      const countsBefore = (await logged('/products/search/meta')).length;
       await applyButton(page).click();
       await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await expect.poll(async () => (await logged('/products/search')).length).toBeGreaterThan(searchesBefore);
       const reload = (await logged('/products/search')).at(-1);
       expect(reload?.body?.facets?.some(({ id }) => id === 'attr_brand')).toBe(true);
+      // The filters screen left with the options screen: nothing counts the selection for it.
+      await logSettled(session.backendUrl, deviceId);
+      expect((await logged('/products/search/meta')).length).toBe(countsBefore);
       await openFilters(page);
       await page.getByTestId('clearButton').waitFor();
       await page.context().close();

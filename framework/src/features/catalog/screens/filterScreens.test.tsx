@@ -166,6 +166,41 @@ describe('the filters screen', () => {
     expect(opened.actions.find(({ type }) => type === 'CLEAR_SELECTED_FILTERS')).toMatchObject({ payload: { categoryId } });
   });
 
+  const openBrandOptions = async () => {
+    fireEvent.click((await screen.findAllByTestId('filterItem')).find((row) => row.textContent?.startsWith('Brand')) as HTMLElement);
+    await screen.findByTestId('filterOptions', undefined, { timeout: 10_000 });
+  };
+  // An apply reloads the list with the selection and leaves with one clear, which finds nothing to restore;
+  // only a leave without applying counts the selection again on the way.
+  const applied = ['SEND_ANALYTICS_EVENT', 'APPLY_SELECTED_FILTERS', 'FETCH_PRODUCTS_REQUEST', 'CLEAR_SELECTED_FILTERS', 'CLEAR_ERROR_BY_ACTION_TYPE'];
+  it.each<[string, boolean, (opened: ReturnType<typeof open>) => Promise<void>, string[]]>([
+    ['an apply on the options screen', true, async () => void fireEvent.click((await screen.findAllByTestId('applyFiltersButton')).at(-1) as HTMLElement), applied],
+    ['an apply on the filters screen', false, async () => void fireEvent.click(screen.getByTestId('applyFiltersButton')), applied],
+    [
+      'back from the options screen, then the cross, without applying',
+      true,
+      async ({ ref, count }) => {
+        const counted = count('FETCH_PRODUCTS_FILTERS_META_REQUEST');
+        fireEvent.click(screen.getByTestId('backButton'));
+        await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('productsFilters'));
+        // Back on the filters screen, which counts the selection again.
+        await vi.waitFor(() => expect(count('FETCH_PRODUCTS_FILTERS_META_REQUEST')).toBe(counted + 1));
+        fireEvent.click(await screen.findByTestId('crossButton'));
+      },
+      ['FETCH_PRODUCTS_FILTERS_META_REQUEST', 'CLEAR_SELECTED_FILTERS', 'CLEAR_ERROR_BY_ACTION_TYPE'],
+    ],
+  ])('leaving the flow by %s dispatches exactly what it asks, once', async (_, fromOptions, leave, expected) => {
+    const opened = await openFilters();
+    if (fromOptions) await openBrandOptions();
+    opened.select('attr_brand', 'Nova');
+    const leaving = opened.actions.length;
+    await leave(opened);
+    await vi.waitFor(() => expect(opened.ref.getCurrentRoute()?.name).toBe('productList'));
+    // A count asked once the filters screen is gone would come after this turn.
+    await act(async () => undefined);
+    expect(opened.actions.slice(leaving).map(({ type }) => type)).toEqual(expected);
+  });
+
   it.each<[string, SlotInjector, (rows: HTMLElement[]) => void]>([
     ['a renderer giving null hides that row', () => ({ filterItemRenderer: (filter: FilterRow) => (filter.id === 'attr_brand' ? null : undefined) }), (rows) => expect(rows).toHaveLength(4)],
     ['a renderer giving nothing keeps every default row', () => ({ filterItemRenderer: () => undefined }), (rows) => expect(rows).toHaveLength(5)],

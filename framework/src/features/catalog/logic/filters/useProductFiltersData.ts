@@ -8,6 +8,7 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { useRequestError } from '../../../../core/requestStatus/useRequestError';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { Screens } from '../../../../navigation/Screens';
+import { screenInSight } from '../../../../navigation/screenInSight';
 import { createRangeOptionId } from '../../filters/categoryFiltersList';
 import type { Filter } from '../../filters/types';
 import { clearSelectedFilters as clearSelectedFiltersAction, fetchProductsFiltersRequest, selectProductsFilterOptionSingle, type ListSearchFields } from '../../products/actions';
@@ -55,9 +56,12 @@ export const useProductFiltersData = (params: ProductFiltersParams) => {
   }, [recount]);
   useEffect(loadFilters, [loadFilters]);
 
+  // Back from a filter's options, filters and count follow the selection once this screen shows again;
+  // an apply there leaves this screen too, and nothing is counted for it.
+  const recountOnReturn = useCallback(() => void screenInSight(navigation).then(loadFilters), [navigation, loadFilters]);
   const openFilterOptions = useCallback(
-    (filter: Filter) => navigation.navigate(Screens.productsSpecificFilter, { filter, ...fields, onGoBack: loadFilters }),
-    [navigation, fields, loadFilters],
+    (filter: Filter) => navigation.navigate(Screens.productsSpecificFilter, { filter, ...fields, onGoBack: recountOnReturn }),
+    [navigation, fields, recountOnReturn],
   );
   const applyFilters = useCallback(() => apply(1), [apply]);
   const resetSelectedFilters = useCallback(() => clearSelection(selected), [selected, clearSelection]);
