@@ -51,7 +51,7 @@ const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
-  useFirstScreenPreload(initializer.onboardingIsCompleted);
+  const firstScreenIn = useFirstScreenPreload(initializer.onboardingIsCompleted);
   const { isRTL, locale } = useLocale();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
@@ -64,8 +64,10 @@ export const RootNavigator = () => {
   useIntroSteppers(initializer.activeIntroSteppers, isReady && startupStage(initializer) === 'main');
   const direction = isRTL ? 'rtl' : 'ltr';
   // The navigators' first draw, the start's largest piece of work, is drawn in slices the page can
-  // answer between; the splash stays until it is done.
-  const navigatorsDue = useDeferredValue(initializer.appInitializationCompleted);
+  // answer between; the splash stays until it is done. It waits for the first screen's code too: a
+  // screen drawn before its code is in shows the loading view, which the renderer then keeps for its
+  // minimum time (300 ms) before the screen replaces it.
+  const navigatorsDue = useDeferredValue(initializer.appInitializationCompleted && firstScreenIn);
   return (
     <View dir={direction} lang={locale} style={styles.root} testID="RootNavigator">
       <AppLoadingView
