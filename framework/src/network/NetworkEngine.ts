@@ -7,7 +7,7 @@ import type {
   AxiosResponseHeaders,
 } from 'axios';
 import { onDemand } from '../core/registries/onDemand';
-import { loadForRequest } from './loadForRequest';
+import { loadForRequest } from '../errors/loadForRequest';
 import { installNetworkLogInterceptors } from './networkLogInterceptors';
 import { provideCustomError } from './provideCustomError';
 import type { RequestConfig, RequestHeaders } from './requestConfig';

@@ -1,4 +1,4 @@
-import { loadForRequest } from '../loadForRequest';
+import { loadForRequest } from '../../errors/loadForRequest';
 import { deferredOperation, type Operation } from './deferredOperation';
 
 const lookUp = async (name: string): Promise<Record<string, Operation>> => {

@@ -1,5 +1,5 @@
-import { createInternetConnectionErrorPreset } from '../errors/errorPresets';
-import { RequestError } from '../errors/RequestError';
+import { createInternetConnectionErrorPreset } from './errorPresets';
+import { RequestError } from './RequestError';
 
 /**
  * Code a request needs that is fetched with its first use. A fetch that fails means the request
