@@ -4,6 +4,20 @@ import { otpCheckFirstDrawn } from '../../../../presentationals/templates/OTPChe
 // What each step of the sign-in flow draws on its first frame, fetched with the step's code.
 const common = ['useHeaderLargeTitle', 'useFieldErrorAnalytics', 'TextInput', 'textInputStylesCreator', 'BottomBar', 'bottomBarStyleCreator', 'Button'];
 
+// The programme's mobile block, besides its text field, on each step that draws it. Its number row takes
+// its styles from the programme's own sign-in template and its calling code is a dropdown: a part left
+// out is fetched only as the block draws, which then comes after the rest of the step and takes the focus.
+const kivoMobileBlock = [
+  'KivoMobileValidation',
+  'useKivoMobileValidation',
+  'useKivoAutoEnrollmentEvents',
+  'kivoMobileValidationStyleCreator',
+  'signInWithKivoTemplateStylesCreator',
+  'Dropdown',
+  'dropdownStylesCreator',
+  'WithFormikInput',
+];
+
 export const signInWithEmailFirstDrawn: FirstDrawnEntries = [
   ...common,
   'useSignInWithEmail',
@@ -11,15 +25,14 @@ export const signInWithEmailFirstDrawn: FirstDrawnEntries = [
   'useSignInWithEmailMessage',
   'useAuthLogic',
   'useSignInWithEmailAnalytics',
-  'useKivoAutoEnrollmentEvents',
   'useNavigationParentParams',
   'SignInWithEmailTemplate',
   'signInWithEmailTemplateStylesCreator',
-  'KivoMobileValidation',
-  'useKivoMobileValidation',
+  ...kivoMobileBlock,
   'useKivoAutoEnrollment',
   'KivoTermsAndConditions',
-  'kivoMobileValidationStyleCreator',
+  'Switch',
+  'switchStylesCreator',
   'Hyperlink',
   'hyperlinkStylesCreator',
   'Snackbar',
@@ -129,9 +142,9 @@ export const completeProfileFirstDrawn: FirstDrawnEntries = [
   'CompleteProfileTemplate',
   'completeProfileTemplateStyleCreator',
   'TextSectionTitle',
-  'KivoMobileValidation',
-  'useKivoMobileValidation',
-  'kivoMobileValidationStyleCreator',
+  ...kivoMobileBlock,
+  'TextInput',
+  'textInputStylesCreator',
   'BrandPlusKivoLogo',
   'ButtonsSet',
   'Button',
