@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/**
- * The password step's field and button, on the open password step; pressed once the field holds the
- * password. The programme's enrolment block may be drawn after the rest of the step, and its mobile
- * field takes the focus as it mounts: what was typed until then went there, so it is typed again.
- */
+/** The password step's field and button, on the open password step; pressed once the field holds the password. */
 export const enterPassword = async (page: Page, password: string) => {
   const field = page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input');
-  await expect
-    .poll(
-      async () => {
-        if ((await field.inputValue()) !== password) await field.fill(password);
-        return field.inputValue();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(password);
+  await field.fill(password);
+  await expect.poll(() => field.inputValue()).toBe(password);
   await page.getByTestId('signInWithEmailButton').click();
 };
 
