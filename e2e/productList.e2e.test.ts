@@ -158,10 +158,18 @@ describe('the product list in the browser', () => {
       await page.context().close();
     });
 
-    it('rows stand where the list laid them out before they were drawn: the content keeps its height as later rows mount', async () => {
+    // Beauty cards draw the bag button under their offers, tops cards none.
+    it.each([
+      ['tops', undefined],
+      ['beauty', beautyLink],
+    ])('rows of the %s list stand where the list laid them out before they were drawn: the content keeps its height as later rows mount', async (_, link) => {
       const { page } = await openTopsList(session, language, market);
       page.setDefaultTimeout(15_000);
       await page.getByTestId('productCard_0').first().waitFor();
+      if (link) {
+        await page.goto(new URL(link, page.url()).toString());
+        await page.locator('[data-testid="productCard_0_addToBag"]:visible').first().waitFor({ timeout: 20_000 });
+      }
       await page.waitForLoadState('networkidle');
       const grid = page.getByTestId('productList_grid');
       const contentHeight = () => grid.evaluate((node) => node.scrollHeight);

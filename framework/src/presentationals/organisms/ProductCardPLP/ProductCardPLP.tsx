@@ -10,6 +10,7 @@ import type { Promotion } from '../../molecules/Price';
 import type { TutorialContentProps, TutorialModal as TutorialModalType } from '../../molecules/TutorialModal/TutorialModal';
 import type { ProductCardPLPTutorial as TutorialType, SwatchPosition, SwatchRowLayout } from '../ProductCardPLPTutorial';
 import { ProductCardPLPBody } from './ProductCardPLPBody';
+import { drawsAddToBagButton } from './productCardLayout';
 import type { ProductCardPLPStyles, ProductCardSize } from './productCardPLPStylesCreator';
 
 export interface ProductCardPLPProps {
@@ -101,7 +102,7 @@ export const ProductCardPLP = memo(
       onPress: onCardPress,
       onSwatchPress: onCardSwatchPress,
       onFavouritePress: onFavourite,
-      addToBagButton: isAddToBagButtonVisible ? (
+      addToBagButton: drawsAddToBagButton({ isAddToBagButtonVisible }) ? (
         <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} loading={isAddingToCartInProgress} testID={composeTestID(testID, 'addToBag')} />
       ) : null,
     };

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { SMALL_BUTTON_HEIGHT } from '../../atoms/Button/buttonBaseStylesCreator';
 import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
@@ -70,7 +71,8 @@ export const productCardPLPStylesCreator = ((theme) => {
     priceText: { ...presets.bodyBS, color: text.price.default, marginEnd: spacing.x1 },
     oldPriceText: { ...presets.bodyRS, color: text.price.beforeDiscount, textDecorationLine: 'line-through' },
     collectionLabel: { ...presets.bodyRXS, color: text.collection, marginTop: spacing.x1 },
-    buttonContainer: { flexGrow: 1, justifyContent: 'flex-end', marginTop: spacing.x2 },
+    // As tall as the small button it holds, so a row's height is known before it draws.
+    buttonContainer: { height: SMALL_BUTTON_HEIGHT, flexGrow: 1, justifyContent: 'flex-end', marginTop: spacing.x2 },
     bottonTextStyle: { textTransform: 'uppercase' },
     loader: {},
     // Left empty for a brand to fill.

@@ -10,10 +10,11 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useSteadyHandler } from '../../helpers/useSteadyHandler';
 import { RecommendationRows } from '../../molecules/CarouselRecommendations/RecommendationRows';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
-import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardLayout';
+import { drawsAddToBagButton, productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardLayout';
 import { FloatingHeaderPanel } from './FloatingHeaderPanel';
 import { isListableProduct } from './isListableProduct';
 import { isFilterBarBlock } from './pageBlockFilterBar';
+import { prepareRowLayouts } from './prepareRowLayouts';
 import { ProductListHeader } from './ProductListHeader';
 import type { ProductListTemplateProps } from './productListTemplateTypes';
 import type { ProductListTemplateStyles } from './productListTemplateStylesCreator';
@@ -74,15 +75,26 @@ export const ProductListTemplate = memo(
     const cards = useMemo(() => products.filter(isListableProduct), [products]);
     const favourites = headerProps.favoriteProductsCodes;
 
-    // Rows have one height, the card's as it will draw (its picture frame is the brand's to fix), so the grid never measures a row.
-    const { isSquareImage = false } = fixedPropsOf<ProductCardPLPProps>(ProductCardPLP);
-    const rowHeight = productCardPLPHeight(cardStyles, CARD_SIZE, isSquareImage) + Number(styles.gridRow.marginBottom ?? 0);
+    const offersBag = useCallback(
+      (item: PlpProduct) => (getAddToBagEligibility ? getAddToBagEligibility(item) : isAddToBagButtonVisible),
+      [getAddToBagEligibility, isAddToBagButtonVisible],
+    );
+    // Each row is as tall as its taller card will draw (its picture frame is the brand's to fix, a bag button adds to it), so the grid never measures a row.
+    const rowGap = Number(styles.gridRow.marginBottom ?? 0);
+    const rows = useMemo(() => {
+      // What the card is given, then what its brand fixes, which wins.
+      const fixed = fixedPropsOf<ProductCardPLPProps>(ProductCardPLP);
+      const plain = productCardPLPHeight(cardStyles, CARD_SIZE, { ...fixed, isAddToBagButtonVisible: false });
+      const withButton = productCardPLPHeight(cardStyles, CARD_SIZE, { ...fixed, isAddToBagButtonVisible: true });
+      const heightOf = (item: PlpProduct) => (drawsAddToBagButton({ isAddToBagButtonVisible: offersBag(item), ...fixed }) ? withButton : plain);
+      return { shortest: plain + rowGap, ...prepareRowLayouts(cards, COLUMNS, heightOf, rowGap) };
+    }, [ProductCardPLP, cardStyles, cards, offersBag, rowGap]);
     const getItemLayout = useCallback(
-      (_data: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
-      [headerHeight, rowHeight],
+      (_data: unknown, index: number) => ({ length: rows.lengths[index] ?? rows.shortest, offset: headerHeight + (rows.offsets[index] ?? 0), index }),
+      [headerHeight, rows],
     );
     // The first batch holds the rows one window shows; the rest mount in later batches, after the first frame.
-    const firstRows = rowHeight > 0 ? Math.max(1, Math.ceil(windowHeight / rowHeight)) : 1;
+    const firstRows = rows.shortest > 0 ? Math.max(1, Math.ceil(windowHeight / rows.shortest)) : 1;
     const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
     // A heart or bag press gives the screen new handlers: under steady ones only the card it changed draws again.
@@ -103,7 +115,7 @@ export const ProductListTemplate = memo(
           onSwatchPress={onCardSwatchPress}
           isFavourite={favourites?.includes(item.currentProductCode) ?? false}
           onFavouritePress={onCardFavouritePress}
-          isAddToBagButtonVisible={getAddToBagEligibility ? getAddToBagEligibility(item) : isAddToBagButtonVisible}
+          isAddToBagButtonVisible={offersBag(item)}
           isAddingToCartInProgress={getAddToBagLoadingStatus?.(item.currentProductCode) ?? false}
           onAddToBagPress={onCardAddToBagPress}
           // Each card hears only whether the coach mark is its own: opening or closing it redraws one card.
@@ -117,9 +129,7 @@ export const ProductListTemplate = memo(
       [
         ProductCardPLP,
         favourites,
-        getAddToBagEligibility,
         getAddToBagLoadingStatus,
-        isAddToBagButtonVisible,
         isFirstProductSwatchesLoaded,
         isProductListTutorialCancelled,
         onCardAddToBagPress,
@@ -128,6 +138,7 @@ export const ProductListTemplate = memo(
         onCardSwatchPress,
         onTutorialHide,
         onTutorialShown,
+        offersBag,
         tutorialVisibleItemIndex,
       ],
     );
