@@ -56,7 +56,7 @@ const measureDrawnRows = async (outDir) => {
     // A phone's CPU: four times slower than the machine's.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const cards = page.locator('[data-testid^="productCard_"][role="link"]');
+    const cards = page.locator('[data-testid^="productCard_"][role="link"]').and(page.getByTestId(/^productCard_\d+$/));
     let mountedMost = 0;
     const counting = setInterval(() => {
       cards.count().then((count) => {
