@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/actions';
 import { screens } from '../../framework/src/features/screens';
@@ -155,5 +156,21 @@ describe('RootNavigator: the first screen fetched during the start-up', () => {
     act(() => settle());
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(focused()).toBe('language');
+  });
+
+  // Opened on a link only the backend's lookup knows, the home waits for the lookup the start-up sends;
+  // a start that fails first never sends it, and its own screen must show all the same.
+  it.each<[string, Partial<AppAndNavigationInitializer>, string]>([
+    ['a failed start shows the initial error screen', { appSuccessfullyLoaded: false }, 'initialError'],
+    ['maintenance shows its screen', { appIsUnderMaintenance: true, appSuccessfullyLoaded: false }, 'maintenanceError'],
+  ])('opened on a link the start-up never looked up, %s, and a retry that starts keeps the container', async (_case, overrides, screenName) => {
+    vi.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://zo.example/en/buy-satin-dress-zp1000101.html');
+    const onNavigationReady = vi.fn();
+    const { report } = await drawNavigators(startupRecord({ ...overrides, onNavigationReady }));
+    expect(focused()).toBe(screenName);
+    // The home's fetch still waits for the lookup the retry sends: the container drawn stays.
+    report(startupRecord({ onNavigationReady }));
+    expect(focused()).toBe('mainHome');
+    expect(onNavigationReady).toHaveBeenCalledTimes(1);
   });
 });

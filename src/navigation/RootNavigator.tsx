@@ -51,7 +51,8 @@ const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
-  const firstScreenIn = useFirstScreenPreload(initializer.onboardingIsCompleted);
+  const stage = startupStage(initializer);
+  const firstScreenIn = useFirstScreenPreload(initializer.onboardingIsCompleted, initializer.appInitializationCompleted ? stage : undefined);
   const { isRTL, locale } = useLocale();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
@@ -61,7 +62,7 @@ export const RootNavigator = () => {
   }, [onNavigationReady]);
   useStatusBarStyle();
   useBrowserBack(navigationRef);
-  useIntroSteppers(initializer.activeIntroSteppers, isReady && startupStage(initializer) === 'main');
+  useIntroSteppers(initializer.activeIntroSteppers, isReady && stage === 'main');
   const direction = isRTL ? 'rtl' : 'ltr';
   // The navigators' first draw, the start's largest piece of work, is drawn in slices the page can
   // answer between; the splash stays until it is done. It waits for the first screen's code too: a
