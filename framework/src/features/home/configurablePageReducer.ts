@@ -25,6 +25,11 @@ const update = (state: ConfigurablePageState, page: string, change: (record: Con
   return { ...state, [page]: { ...record, ...change(record) } };
 };
 
+// A failure names its page by its status key: a request whose worker's code never came is answered
+// with the bare error and the request's own meta, which carry no page field.
+const endLoad = (state: ConfigurablePageState, page: string | undefined, flag: 'isStructureLoading' | 'isDataLoading') =>
+  page === undefined ? state : update(state, page, () => ({ [flag]: false }));
+
 const storeStructure = ({ pageName, structureBlocks, dyRecommendationsFetchType, categoryPageName }: PageStructurePayload) => (record: ConfigurablePageRecord) => ({
   pageName,
   structureBlocks,
@@ -53,7 +58,7 @@ export const configurablePageReducer = createCaseReducer<ConfigurablePageState>(
     .addCase(fetchConfigurablePageStructureSuccess, (state, { payload }) =>
       update(state, payload.page, (record) => ({ ...storeStructure(payload)(record), isStructureLoading: false })),
     )
-    .addCase(fetchConfigurablePageStructureFailure, (state, { payload }) => update(state, payload.page, () => ({ isStructureLoading: false })))
+    .addCase(fetchConfigurablePageStructureFailure, (state, { meta }) => endLoad(state, meta.reducerId, 'isStructureLoading'))
     .addCase(refreshConfigurablePageStructureSuccess, (state, { payload }) => update(state, payload.page, storeStructure(payload)))
     .addCase(fetchMultipleConfigurablePagesStructureSuccess, (state, { payload }) =>
       payload.reduce(
@@ -74,7 +79,7 @@ export const configurablePageReducer = createCaseReducer<ConfigurablePageState>(
     )
     .addCase(fetchConfigurablePageDataRequest, (state, { payload }) => update(state, payload.page, () => ({ isDataLoading: true })))
     .addCase(fetchConfigurablePageDataSuccess, (state, { payload }) => update(state, payload.page, () => ({ isDataLoading: false })))
-    .addCase(fetchConfigurablePageDataFailure, (state, { payload }) => update(state, payload.page, () => ({ isDataLoading: false })))
+    .addCase(fetchConfigurablePageDataFailure, (state, { meta }) => endLoad(state, meta.reducerId, 'isDataLoading'))
     .addCase(fetchConfigurablePageDataChunkSuccess, (state, { payload }) => update(state, payload.page, storeChunk(payload)))
     .addCase(refreshConfigurablePageDataChunkSuccess, (state, { payload }) => update(state, payload.page, storeChunk(payload)))
     .addCase(setConfigurablePageDataBlock, (state, { payload }) => {
