@@ -118,7 +118,8 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     .addCase(removeAppliedKivoPointsSuccess, (state, { payload }) => withLoyaltyTotals(state, payload.totals))
     .addCase(applyKivoWalletCreditsSuccess, (state, { payload }) => withLoyaltyTotals(state, payload.totals))
     .addCase(setLoyaltyProgramSuccess, (state, { payload }) => withCartSwitched(state, payload.cartAttributes, payload.totals))
-    .addCase(setLoyaltyProgramFailure, (state, { meta }) => (meta.cartInformation ? withCartSwitched(state, meta.cartInformation.cart?.extension_attributes, meta.cartInformation.totals) : state)),
+    // A switch whose worker's code never came is answered with the request's meta, which has none.
+    .addCase(setLoyaltyProgramFailure, (state, { meta }) => (meta?.cartInformation ? withCartSwitched(state, meta.cartInformation.cart?.extension_attributes, meta.cartInformation.totals) : state)),
 );
 
 /** State branches of this feature by branch name. */
