@@ -41,8 +41,11 @@ export const fetchFindationBrandProductsFailure = createAction<unknown>('FETCH_F
 export const fetchFindationShadesRequest = createAction<{ product_id: string | number }>('FETCH_FINDATION_SHADES_REQUEST');
 export const fetchFindationShadesSuccess = createAction<FindationOption[]>('FETCH_FINDATION_SHADES_SUCCESS');
 export const fetchFindationShadesFailure = createAction<unknown>('FETCH_FINDATION_SHADES_FAILURE');
-export const fetchFindationRecommendedShadeRequest = createAction<RecommendedShadeRequest>('FETCH_FINDATION_RECOMMENDED_SHADE_REQUEST');
 // The tried entry is built from the choices the request carried, not from those held when the answer comes.
+// The request carries them in meta too, for the failure that answers it when its worker's code never came.
+export const fetchFindationRecommendedShadeRequest = createAction('FETCH_FINDATION_RECOMMENDED_SHADE_REQUEST', (payload: RecommendedShadeRequest) =>
+  withSelections<RecommendedShadeRequest>()(payload, payload.selections),
+);
 export const fetchFindationRecommendedShadeSuccess = createAction('FETCH_FINDATION_RECOMMENDED_SHADE_SUCCESS', withSelections<RecommendedShadeReply>());
 export const fetchFindationRecommendedShadeFailure = createAction('FETCH_FINDATION_RECOMMENDED_SHADE_FAILURE', withSelections<unknown>());
 export const clearFindationState = createAction('CLEAR_FINDATION_STATE');
