@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
-import { injectSaga } from '../../../core/container/inject';
+import { requestWorker } from '../../../network/requestWorker';
 
 type Effect = (pattern: string, worker: AnySaga) => ForkEffect;
 
@@ -44,7 +44,11 @@ const rows: [type: string, saga: string, effect: Effect][] = [
 /** The checkout's request types with their take, in the order they are taken. */
 export const secureCheckoutRequestRows = rows.map(([type, saga, effect]) => ({ type, saga, effect }));
 
-/** One watcher per checkout request, each worker from the saga registry, so a brand can replace any of them. */
+/**
+ * One watcher per checkout request, each worker from the saga registry, so a brand can replace any of them.
+ * What escapes one run stays with it: the order's reset, whose code cannot be fetched, has no failure to
+ * answer with, and would otherwise end every watcher here.
+ */
 export function* secureCheckoutRootSaga(): SagaIterator {
-  for (const [type, saga, effect] of rows) yield effect(type, injectSaga(saga));
+  for (const [type, saga, effect] of rows) yield effect(type, requestWorker(saga));
 }

@@ -1,7 +1,7 @@
 import type { Action, UnknownAction } from 'redux';
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, take, takeLatest } from 'redux-saga/effects';
-import { injectSaga } from '../../../core/container/inject';
+import { requestWorker } from '../../../network/requestWorker';
 
 import { loadMyFitWorkers } from './myFit/lazyWorkers';
 import type { routeMyFitRequests } from './myFit/requestRouter';
@@ -39,7 +39,10 @@ const FINDATION_REQUESTS: readonly [type: string, worker: string][] = [
   ['FETCH_FINDATION_RECOMMENDED_SHADE_REQUEST', 'fetchFindationRecommendedShadeSaga'],
 ];
 
-/** A newer request of a kind replaces the one still running: only the last brand's products, product's shades and query are answered. */
+/**
+ * A newer request of a kind replaces the one still running: only the last brand's products, product's shades and query are answered.
+ * What escapes one run stays with it: the embed request is of no request family, so a failed fetch of its code has no failure to answer with.
+ */
 export function* findationRootSaga(): Generator {
-  for (const [type, worker] of FINDATION_REQUESTS) yield takeLatest(type, injectSaga(worker));
+  for (const [type, worker] of FINDATION_REQUESTS) yield takeLatest(type, requestWorker(worker));
 }

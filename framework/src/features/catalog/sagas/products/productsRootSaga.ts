@@ -5,6 +5,7 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnySaga } from '../../../../config/featureToggles/withFeatureToggleSaga';
 import { injectSaga } from '../../../../core/container/inject';
 import { takeLatestPerInstance, takeLeadingPerInstance, takePerKey, type KeyedTake } from '../../../../core/sagas/takePerKey';
+import { requestWorker } from '../../../../network/requestWorker';
 
 type Effect = (pattern: string, worker: AnySaga) => ForkEffect;
 
@@ -48,8 +49,12 @@ const rows: [type: string, saga: string, effect: Effect][] = [
   ['CLEAR_SELECTED_FILTERS', 'clearSelectedFiltersSaga', takeEvery],
 ];
 
-/** Takes every product request; the workers come from the saga registry, so a brand can replace any of them. */
+/**
+ * Takes every product request; the workers come from the saga registry, so a brand can replace any of them.
+ * What escapes one run stays with it: a worker of a screen event whose code cannot be fetched has no
+ * failure to answer with, and would otherwise end every watcher here.
+ */
 export function* productsRootSaga(): SagaIterator {
   yield takePerKey(listKey, listRows.map((row) => ({ ...row, worker: injectSaga(row.worker) })));
-  for (const [type, name, effect] of rows) yield effect(type, injectSaga(name));
+  for (const [type, name, effect] of rows) yield effect(type, requestWorker(name));
 }
