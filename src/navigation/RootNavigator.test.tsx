@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/actions';
 import { screens } from '../../framework/src/features/screens';
@@ -27,13 +26,6 @@ const drawRoot = (first: AppAndNavigationInitializer, language: 'en' | 'ar' = 'e
   return { ...result, report: (record: AppAndNavigationInitializer) => act(() => report(record)) };
 };
 
-/** Draws the root and waits for its container: the navigators draw once the first screen's code is in. */
-const drawNavigators = async (first: AppAndNavigationInitializer, language: 'en' | 'ar' = 'en') => {
-  const drawn = drawRoot(first, language);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return drawn;
-};
-
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
@@ -49,8 +41,8 @@ describe('RootNavigator: what it shows for each start-up record', () => {
     ['a returning shopper: the tab bar at the home page', {}, ['bottomTab'], 'mainHome'],
     ['the onboarding stepper opened over the tab bar', { activeIntroSteppers: { onboarding: true, whatsNew: false } }, ['bottomTab', 'appOnboardingStepper'], 'appOnboardingStepper'],
     ["what's new opened over the tab bar", { activeIntroSteppers: { onboarding: false, whatsNew: true } }, ['bottomTab', 'appUpdateStepper'], 'appUpdateStepper'],
-  ])('%s', async (_case, overrides, routes, screenName) => {
-    await drawNavigators(startupRecord(overrides));
+  ])('%s', (_case, overrides, routes, screenName) => {
+    drawRoot(startupRecord(overrides));
     expect(rootRoutes()).toEqual(routes);
     expect(focused()).toBe(screenName);
   });
@@ -63,14 +55,14 @@ describe('RootNavigator: what it shows for each start-up record', () => {
       ['bottomTab', 'appUpdateStepper'],
     ],
     ['what is new closed after onboarding: the tab bar', [{ onboarding: true, whatsNew: true }, { onboarding: false, whatsNew: true }, { onboarding: false, whatsNew: false }], ['bottomTab']],
-  ])('%s', async (_case, steps, routes) => {
-    const { report } = await drawNavigators(startupRecord({ activeIntroSteppers: steps[0] }));
+  ])('%s', (_case, steps, routes) => {
+    const { report } = drawRoot(startupRecord({ activeIntroSteppers: steps[0] }));
     steps.slice(1).forEach((activeIntroSteppers) => report(startupRecord({ activeIntroSteppers })));
     expect(rootRoutes()).toEqual(routes);
   });
 
-  it("gives the initial error screen the start-up's retry", async () => {
-    await drawNavigators(startupRecord({ appSuccessfullyLoaded: false }));
+  it("gives the initial error screen the start-up's retry", () => {
+    drawRoot(startupRecord({ appSuccessfullyLoaded: false }));
     const { onTryAgain } = navigationRef.getCurrentRoute()?.params as { onTryAgain: () => void };
     expect(onTryAgain).toBe(restartAppInitialization);
   });
@@ -86,20 +78,19 @@ describe('RootNavigator: what it shows for each start-up record', () => {
   it.each<['en' | 'ar', string]>([
     ['en', 'ltr'],
     ['ar', 'rtl'],
-  ])('carries the language and its reading direction on its root view (%s)', async (language, dir) => {
-    await drawNavigators(startupRecord(), language);
+  ])('carries the language and its reading direction on its root view (%s)', (language, dir) => {
+    drawRoot(startupRecord(), language);
     const root = screen.getByTestId('RootNavigator');
     expect([root.getAttribute('lang'), root.getAttribute('dir')]).toEqual([language, dir]);
   });
 });
 
 describe('RootNavigator: one container for the life of the app', () => {
-  it('mounts the container once, from the initial state it had then, whatever the start-up reports later', async () => {
+  it('mounts the container once, from the initial state it had then, whatever the start-up reports later', () => {
     const onNavigationReady = vi.fn();
     const base = { onNavigationReady, navigationInitialState: undefined };
     const { report } = drawRoot(startupRecord({ ...base, appInitializationCompleted: false }));
     report(startupRecord({ ...base, onboardingIsCompleted: false }));
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(focused()).toBe('language');
     report(startupRecord(base));
     expect(focused()).toBe('mainHome');
@@ -110,9 +101,9 @@ describe('RootNavigator: one container for the life of the app', () => {
     expect(onNavigationReady).toHaveBeenCalledTimes(1);
   });
 
-  it('a toggle record arriving under a pushed screen keeps the navigation state', async () => {
+  it('a toggle record arriving under a pushed screen keeps the navigation state', () => {
     const onNavigationReady = vi.fn();
-    const { store } = await drawNavigators(startupRecord({ onNavigationReady }));
+    const { store } = drawRoot(startupRecord({ onNavigationReady }));
     act(() => navigationService.navigate('search'));
     act(() => navigationService.navigate('search', { screen: 'productDetail', params: { sku: '42' } }));
     const tabBarBefore = navigationRef.getRootState()?.routes[0];
@@ -139,38 +130,5 @@ describe('RootNavigator: the first screen fetched during the start-up', () => {
     await waitFor(() => expect(preloads[first]).toHaveBeenCalled());
     expect(navigationService.getCurrentRoute()).toBeUndefined();
     expect(preloads[other]).not.toHaveBeenCalled();
-  });
-
-  // Drawn before its code is in, the screen would show the loading view for the renderer's minimum time.
-  it.each<[string, boolean]>([
-    ['until its code is in', true],
-    ['until its fetch has failed: the screen then draws its own retry', false],
-  ])('the splash stays %s', async (_case, fetched) => {
-    let settle: () => void = () => undefined;
-    const fetch = new Promise<void>((resolve, reject) => (settle = fetched ? resolve : () => reject(new Error('offline'))));
-    const preload = vi.spyOn(screens.LanguageSelectionScreen as never as { preload: () => Promise<unknown> }, 'preload').mockReturnValue(fetch);
-    drawRoot(startupRecord({ onboardingIsCompleted: false }));
-    await waitFor(() => expect(preload).toHaveBeenCalled());
-    expect(navigationService.getCurrentRoute()).toBeUndefined();
-    expect(screen.getByTestId('androidSplashBackground')).toBeTruthy();
-    act(() => settle());
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(focused()).toBe('language');
-  });
-
-  // Opened on a link only the backend's lookup knows, the home waits for the lookup the start-up sends;
-  // a start that fails first never sends it, and its own screen must show all the same.
-  it.each<[string, Partial<AppAndNavigationInitializer>, string]>([
-    ['a failed start shows the initial error screen', { appSuccessfullyLoaded: false }, 'initialError'],
-    ['maintenance shows its screen', { appIsUnderMaintenance: true, appSuccessfullyLoaded: false }, 'maintenanceError'],
-  ])('opened on a link the start-up never looked up, %s, and a retry that starts keeps the container', async (_case, overrides, screenName) => {
-    vi.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://zo.example/en/buy-satin-dress-zp1000101.html');
-    const onNavigationReady = vi.fn();
-    const { report } = await drawNavigators(startupRecord({ ...overrides, onNavigationReady }));
-    expect(focused()).toBe(screenName);
-    // The home's fetch still waits for the lookup the retry sends: the container drawn stays.
-    report(startupRecord({ onNavigationReady }));
-    expect(focused()).toBe('mainHome');
-    expect(onNavigationReady).toHaveBeenCalledTimes(1);
   });
 });

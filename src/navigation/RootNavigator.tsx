@@ -51,8 +51,7 @@ const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
-  const stage = startupStage(initializer);
-  const firstScreenIn = useFirstScreenPreload(initializer.onboardingIsCompleted, initializer.appInitializationCompleted ? stage : undefined);
+  useFirstScreenPreload(initializer.onboardingIsCompleted);
   const { isRTL, locale } = useLocale();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
@@ -62,13 +61,11 @@ export const RootNavigator = () => {
   }, [onNavigationReady]);
   useStatusBarStyle();
   useBrowserBack(navigationRef);
-  useIntroSteppers(initializer.activeIntroSteppers, isReady && stage === 'main');
+  useIntroSteppers(initializer.activeIntroSteppers, isReady && startupStage(initializer) === 'main');
   const direction = isRTL ? 'rtl' : 'ltr';
   // The navigators' first draw, the start's largest piece of work, is drawn in slices the page can
-  // answer between; the splash stays until it is done. It waits for the first screen's code too: a
-  // screen drawn before its code is in shows the loading view, which the renderer then keeps for its
-  // minimum time (300 ms) before the screen replaces it.
-  const navigatorsDue = useDeferredValue(initializer.appInitializationCompleted && firstScreenIn);
+  // answer between; the splash stays until it is done.
+  const navigatorsDue = useDeferredValue(initializer.appInitializationCompleted);
   return (
     <View dir={direction} lang={locale} style={styles.root} testID="RootNavigator">
       <AppLoadingView

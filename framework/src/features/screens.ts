@@ -38,7 +38,6 @@ import {
   storeDetailsFirstDrawn,
 } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
-import { languageSelectionFirstDrawn } from './localization/screens/languageSelectionFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
@@ -152,7 +151,7 @@ export const screens = {
   JoinKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/JoinKivoVerificationScreen'), joinKivoVerificationFirstDrawn),
   KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),
   KivoOfferScreen: lazyScreen(() => import('./loyalty/screens/offers/KivoOfferScreen'), kivoOffersFirstDrawn),
-  LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen'), languageSelectionFirstDrawn),
+  LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: lazyScreen(() => import('./account/screens/LanguageSettingsScreen'), marketSettingsFirstDrawn),
   LinkKivoAccountScreen: lazyScreen(() => import('./loyalty/screens/link/LinkKivoAccountScreen'), linkKivoAccountFirstDrawn),
   LiveChatScreen: lazyScreen(() => import('./support/screens/LiveChatScreen'), ['useLiveChatData', 'LiveChatTemplate']),
