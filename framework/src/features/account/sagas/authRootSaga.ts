@@ -1,6 +1,6 @@
 import { takeEvery, takeLeading } from 'redux-saga/effects';
-import { injectSaga } from '../../../core/container/inject';
 import { appStateChannel, takeEveryMulticast } from '../../../core/utils/appStateChannelIndex';
+import { requestWorker } from '../../../network/requestWorker';
 import { logoutRequest } from '../actions';
 import {
   appleLoginRequest,
@@ -16,20 +16,24 @@ import {
   verifyEmailRequest,
 } from '../authActions';
 
-/** Binds each authentication request to its worker, taken from the registry by name. */
+/**
+ * Binds each authentication request to its worker, taken from the registry by name. What escapes one
+ * run stays with it: an app state change is no request, so a failed fetch of the token revoke's code
+ * has no failure to answer with, and would otherwise end every watcher here.
+ */
 export function* authRootSaga(): Generator {
-  yield takeEvery(appleLoginRequest.type, injectSaga('appleLoginSaga'));
-  yield takeEveryMulticast(appStateChannel, injectSaga('appleTokenRevokeSaga'));
-  yield takeEvery(biometricLoginRequest.type, injectSaga('biometricLoginSaga'));
-  yield takeLeading(changePasswordRequest.type, injectSaga('changePasswordSaga'));
-  yield takeEvery(deleteAccountRequest.type, injectSaga('deleteAccountSaga'));
-  yield takeEvery(facebookLoginRequest.type, injectSaga('facebookLoginSaga'));
-  yield takeLeading(forgotPasswordRequest.type, injectSaga('forgotPasswordSaga'));
-  yield takeEvery(googleLoginRequest.type, injectSaga('googleLoginSaga'));
+  yield takeEvery(appleLoginRequest.type, requestWorker('appleLoginSaga'));
+  yield takeEveryMulticast(appStateChannel, requestWorker('appleTokenRevokeSaga'));
+  yield takeEvery(biometricLoginRequest.type, requestWorker('biometricLoginSaga'));
+  yield takeLeading(changePasswordRequest.type, requestWorker('changePasswordSaga'));
+  yield takeEvery(deleteAccountRequest.type, requestWorker('deleteAccountSaga'));
+  yield takeEvery(facebookLoginRequest.type, requestWorker('facebookLoginSaga'));
+  yield takeLeading(forgotPasswordRequest.type, requestWorker('forgotPasswordSaga'));
+  yield takeEvery(googleLoginRequest.type, requestWorker('googleLoginSaga'));
   // One sign-out at a time: the failures of every request that met an expired session ask at once.
-  yield takeLeading(logoutRequest.type, injectSaga('logoutSaga'));
-  yield takeLeading(registerRequest.type, injectSaga('registerSaga'));
-  yield takeLeading(resetPasswordRequest.type, injectSaga('resetPasswordSaga'));
-  yield takeLeading(signInWithEmailRequest.type, injectSaga('signInWithEmailSaga'));
-  yield takeLeading(verifyEmailRequest.type, injectSaga('verifyEmailSaga'));
+  yield takeLeading(logoutRequest.type, requestWorker('logoutSaga'));
+  yield takeLeading(registerRequest.type, requestWorker('registerSaga'));
+  yield takeLeading(resetPasswordRequest.type, requestWorker('resetPasswordSaga'));
+  yield takeLeading(signInWithEmailRequest.type, requestWorker('signInWithEmailSaga'));
+  yield takeLeading(verifyEmailRequest.type, requestWorker('verifyEmailSaga'));
 }

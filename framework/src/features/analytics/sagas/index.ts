@@ -1,6 +1,6 @@
 import { lazySaga } from '../../../core/registries/lazySaga';
 import { takeEvery } from 'redux-saga/effects';
-import { injectSaga } from '../../../core/container/inject';
+import { requestWorker } from '../../../network/requestWorker';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
 import { updatePropositionsOrderConfirmation } from '../actions';
 import { updateCategoryPropositions, updateIdentities } from '../propositions/actions';
@@ -14,14 +14,17 @@ export const sendFirebasePurchaseEventSagaSaga = lazySaga(() => purchaseProvider
 // The bag lines' categories refresh comes with the first checkout.
 export const refreshCartItemCategoriesDataSaga = lazySaga(() => import('./refreshCartItemCategoriesDataSaga').then((module) => module.refreshCartItemCategoriesDataSaga));
 
-/** The platform's own flows: the category propositions, identity updates, the forgot-password code check, the checkout's page view, the confirmation's propositions (their workers are off without "axp") and the my-fit catalog, each action in a handler of its own. */
+/**
+ * The platform's own flows: the category propositions, identity updates, the forgot-password code check, the checkout's page view, the confirmation's propositions (their workers are off without "axp") and the my-fit catalog, each action in a handler of its own.
+ * What escapes one run stays with it: the propositions', identities' and page view's actions are of no request family, so a failed fetch of their code has no failure to answer with.
+ */
 export function* axpRootSaga(): Generator {
-  yield takeEvery(updateCategoryPropositions, injectSaga('updatePropositionsCategorySaga'));
-  yield takeEvery(updateIdentities, injectSaga('updateAxpUserIdentitySaga'));
-  yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
-  yield takeEvery(updateAxpTrackingCheckoutEvent, injectSaga('getAxpTrackingCheckoutPageDataSaga'));
-  yield takeEvery(updatePropositionsOrderConfirmation, injectSaga('updatePropositionsOrderConfirmationSaga'));
-  yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
+  yield takeEvery(updateCategoryPropositions, requestWorker('updatePropositionsCategorySaga'));
+  yield takeEvery(updateIdentities, requestWorker('updateAxpUserIdentitySaga'));
+  yield takeEvery(forgotPasswordOtpVerifyRequest, requestWorker('axpVerifyForgotPasswordOtpSaga'));
+  yield takeEvery(updateAxpTrackingCheckoutEvent, requestWorker('getAxpTrackingCheckoutPageDataSaga'));
+  yield takeEvery(updatePropositionsOrderConfirmation, requestWorker('updatePropositionsOrderConfirmationSaga'));
+  yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', requestWorker('getAxpMyFitCatalogSaga'));
 }
 // The my-fit catalog's worker and builders come with its first request.
 export const getAxpMyFitCatalogSaga = lazySaga(() => import('./getAxpMyFitCatalogSaga').then((module) => module.getAxpMyFitCatalogSaga));
