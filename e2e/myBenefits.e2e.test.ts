@@ -24,6 +24,10 @@ describe.each<Language>(['en', 'ar'])('the member programme on My Account and My
     await carousel.waitFor({ timeout: 15_000 });
     await page.getByTestId('benefitsCarousel_benefitCard9').waitFor({ state: 'attached' });
     expect(await page.getByTestId('benefitsCarousel_benefitCard10').count()).toBe(0);
+    // The strip starts on the language's side: the first card whole at that edge, the second after it.
+    const [first, second] = await Promise.all([0, 1].map((index) => page.getByTestId(`benefitsCarousel_benefitCard${index}`).boundingBox()));
+    const width = page.viewportSize()?.width ?? 0;
+    expect(first && second && (language === 'en' ? [first.x >= 0, second.x > first.x] : [first.x + first.width <= width, second.x < first.x])).toEqual([true, true]);
     await expect.poll(() => page.getByTestId('zephlyMemberBlock_points').textContent()).toBe(language === 'en' ? '350 points' : '350 نقطة');
     await expect.poll(() => page.getByTestId('benefitsCarousel_title').textContent()).toBe(texts.myBenefits.newBenefits);
     // Signing in asks the progress once; the account page then asks each of the three once.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { MyAccountMenuItem, MyAccountMenuSection } from '../../../features/account/logic/myAccount/myAccountMenu';
@@ -11,7 +11,6 @@ import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Sn
 import type { FeaturedCategoriesGrid as FeaturedCategoriesGridType } from '../../organisms/FeaturedCategoriesGrid';
 import type { HeaderWithAvatar as HeaderWithAvatarType } from '../../organisms/HeaderWithAvatar';
 import type { KivoWidget as KivoWidgetType, KivoWidgetProps } from '../../molecules/KivoWidget';
-import { isAndroid } from '../../../config/constants/shared/platform';
 import type { FeaturedShortcut } from '../../../features/account/logic/myAccount/useMyAccountFeaturedCategories';
 import type { Benefit } from '../../../features/membership/benefitTypes';
 import type { BenefitPressRecord } from '../../../features/membership/builders/benefitPress';
@@ -152,7 +151,8 @@ export const MyAccountTemplate = memo(
               onViewAllPress={onViewAllPress}
               onCardPress={onCardPress}
               refreshing={myAccountDataRefreshing}
-              inverted={isAndroid}
+              // Only a native Android strip needs turning round: on the web an inverted strip starts at the far end.
+              inverted={Platform.OS === 'android'}
               styles={styles}
               testID="benefitsCarousel"
             />
