@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { clipsItsInk } from './support/clippedInk';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
@@ -62,6 +63,8 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
   it('a guest in ae sees the page name, the bell with its dot, the banner and greeting, the ways in and the guest menu', async () => {
     const { page, answers } = await openAccountTab(session.browser, session.backendUrl, language);
     await expect.poll(() => accountTitle(page).textContent()).toBe(texts.navigation.myAccountHome);
+    // Whole: the dots under an Arabic yeh stay within the title's line.
+    expect(await clipsItsInk(accountTitle(page))).toBe(false);
     // The programme's wallet is asked for a guest too: a guest with no account has none, which is no refusal.
     await expect.poll(() => answers.filter(({ path }) => path.endsWith('/kivo/wallet')).map(({ status }) => status)).toEqual([404]);
     await page.getByTestId('notificationsButton').waitFor();

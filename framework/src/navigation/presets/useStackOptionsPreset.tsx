@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../core/container/serviceHooks';
 import { useTheme } from '../../presentationals/theme/useTheme';
+import { withTitleLine } from '../header/headerTitleLine';
 import { NavigationHeaderButton } from '../header/NavigationHeaderButton';
 import type { HeaderSlotProps } from '../header/headerSlots';
 import { StackHeader } from '../header/StackHeader';
@@ -46,7 +47,7 @@ export const useStackOptionsPreset = (): StackOptionsPreset => {
       cardStyle: screenCardStyle(colors.background.option1),
       // The stack's own navigation: the arrow goes back within the stack that shows it.
       headerLeft: ({ canGoBack }: HeaderSlotProps) => (canGoBack ? <NavigationHeaderButton icon="Arrow Left" onPress={navigation.goBack} /> : null),
-      headerTitleStyle: { ...fontPresets.h3, color: colors.text.title.topNavigationBar },
+      headerTitleStyle: withTitleLine({ ...fontPresets.h3, color: colors.text.title.topNavigationBar }),
       header,
     }),
     [t, colors, fontPresets, header],

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { extractCustomCategoryStyleData, selectAppCustomizedCategories } from '../../../../config/appConfiguration/categoryScreenSelectors';
 import { CATEGORY_ID_DELIMITER } from '../../../../config/constants/shared/catalogConstants';
 import { DEFAULT_LOCALE } from '../../../../config/locale';
+import { withTitleLine } from '../../../../navigation/header/headerTitleLine';
 import { useDefaultRouteOptions } from '../../../../navigation/header/useDefaultRouteOptions';
 import { useTheme } from '../../../../presentationals/theme/useTheme';
 import { selectLanguage } from '../../../app/selectors';
@@ -19,7 +20,7 @@ export const useProductListNavigationHeaderTitleStyle = ({ categoryId, defaultFo
   const supercategoryName = categoryId ? categoryId.split(CATEGORY_ID_DELIMITER)[0] : '';
   const custom = extractCustomCategoryStyleData({ customizedCategories, supercategoryName, categoryName: categoryId, userCurrentLanguage: language });
   const headerTitleStyle = useMemo(
-    () => ({ ...defaultOptions.headerTitleStyle, ...presetOf(presets, defaultFontPreset), ...presetOf(presets, custom?.plpNavigationFontPreset) }),
+    () => withTitleLine({ ...defaultOptions.headerTitleStyle, ...presetOf(presets, defaultFontPreset), ...presetOf(presets, custom?.plpNavigationFontPreset) }),
     [defaultOptions.headerTitleStyle, presets, defaultFontPreset, custom?.plpNavigationFontPreset],
   );
   return { headerTitleStyle };
