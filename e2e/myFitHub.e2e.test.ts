@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { clipsItsInk } from './support/clippedInk';
 import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { deviceOfItsOwn, openReturningShopper } from './support/returningShopper';
@@ -30,6 +31,8 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.getByTestId('myFitSizeCard_FitSize').waitFor();
     await page.getByTestId('myFitStyleCard1_FitStyle').waitFor();
     expect(await page.getByTestId('addMoreStylesButton').count()).toBe(0);
+    // A button's one-line label keeps the dots under its Arabic letters.
+    expect(await clipsItsInk(page.getByTestId('myFitSizeCard_primaryButton_text'))).toBe(false);
     await page.screenshot({ path: `${artefactsDir}/my-fit-hub-empty-${language}.png` });
 
     await page.getByTestId('myFitSizeCard_secondaryButton').click();

@@ -17,8 +17,9 @@ export const buttonBaseStylesCreator = ((theme) => {
     rounded: { borderRadius: ROUNDED_BUTTON_RADIUS },
     // The touchable takes one child: this row holds the icon and label and is the spinner's frame.
     content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', flexGrow: 1 },
-    // The one-line label clips to its box: room above and below keeps Arabic marks and descenders whole.
-    textBaseStyles: { ...fontPresets.buttonBM, color: colors.text.buttons.primary, paddingVertical: spacing.x1 },
+    // The one-line label clips to its box: room above and below keeps Arabic marks and descenders whole
+    // (a final yeh's dots reach past a quarter of the line's height below it).
+    textBaseStyles: { ...fontPresets.buttonBM, color: colors.text.buttons.primary, paddingVertical: spacing.x2 },
     textSmallStyle: { ...fontPresets.buttonBS },
     // Arabic letters join: spacing between them splits a word at its non-joining letters.
     joinedScriptText: { letterSpacing: 0 },
