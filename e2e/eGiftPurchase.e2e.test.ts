@@ -9,6 +9,7 @@ import type { Language } from './support/navigatorPage';
 import { createCustomer } from './support/newCustomer';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
+import { openAppSignedIn } from './support/storedSession';
 
 type Market = 'ae' | 'kw';
 
@@ -30,6 +31,9 @@ const OPTION_ORDER = [
   'hps_giftcard_recipient_email',
   'hps_giftcard_message',
 ];
+// Inside the bag's screen: the card's page names its design too.
+const bagLine = (page: Page, code: string, language: Language) =>
+  visible(page, 'filledShoppingCart').getByText(designName(code, language) ?? '', { exact: false }).first();
 const cells = (page: Page, selector: string) => page.locator(`[data-testid="${selector}_list"] [data-testid^="${selector}_item"][data-testid$="_container"]`);
 
 describe('buying an eGift card', () => {
@@ -113,7 +117,7 @@ describe('buying an eGift card', () => {
       expect(request.headers()['api-version']).toBe('4');
 
       // The bag opens with the card's line.
-      await page.getByText(designName(body.parent_product_sku, language) ?? '', { exact: false }).first().waitFor(slow);
+      await bagLine(page, body.parent_product_sku, language).waitFor(slow);
       await page.context().close();
     }, 240_000);
   });
@@ -150,6 +154,32 @@ describe('buying an eGift card', () => {
       await save.click();
       await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
       await expect.poll(async () => (await visible(page, 'giftCardPersonalisationRow').textContent()) ?? '', slow).toContain('Lina Saleh');
+      await page.context().close();
+    }, 180_000);
+
+    it('a card for oneself, sent to the bag by the checkout button, opens the bag with its line', async () => {
+      const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-checkout');
+      const page = await openAppSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD });
+      await page.getByTestId('Touchable_Home_Tab').first().waitFor(slow);
+      await page.goto(new URL(`/${language}/egift/buy`, page.url()).toString());
+      await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
+      await expect.poll(async () => cells(page, 'amountSelector').count(), slow).toBe(4);
+
+      await visible(page, 'giftCardPersonalisationRow').click();
+      await visible(page, 'optionsList').waitFor(slow);
+      await visible(page, 'giftCardListItem_touchableOpacity').nth(1).click();
+      await expect.poll(async () => visible(page, 'giftCardField_name').locator('input').inputValue(), slow).toBe('Lina Saleh');
+      const save = visible(page, 'bottomBarButton');
+      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await save.click();
+      await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
+
+      const checkout = visible(page, 'checkoutbottomBarButton');
+      await expect.poll(async () => checkout.getAttribute('aria-disabled'), slow).not.toBe('true');
+      const added = page.waitForRequest((request) => request.method() === 'POST' && /\/cart\/items$/.test(new URL(request.url()).pathname), slow);
+      await checkout.click();
+      const body = (await added).postDataJSON() as { parent_product_sku: string };
+      await bagLine(page, body.parent_product_sku, language).waitFor(slow);
       await page.context().close();
     }, 180_000);
 

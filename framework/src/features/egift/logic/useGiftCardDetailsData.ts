@@ -90,7 +90,11 @@ export const useGiftCardDetailsData = () => {
   const { errorTexts } = useOnRequestError(eGiftDetailsRequest, '');
 
   const isAdding = useRequestLoading(addGiftCardToShoppingCartRequest).loading;
-  const openBag = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.shoppingCart)), [navigation]);
+  // The card's page stands over the tab bar (or alone, when opened by its address): the bag is named through the tab bar.
+  const openBag = useCallback(
+    () => navigation.dispatch(CommonActions.navigate(Screens.bottomTab, { screen: Screens.shoppingCartNavigator, params: { screen: Screens.shoppingCart } }, { pop: true })),
+    [navigation],
+  );
   useOnRequestSuccess(
     addGiftCardToShoppingCartRequest,
     () => {
