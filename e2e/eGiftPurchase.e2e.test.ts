@@ -157,7 +157,11 @@ describe('buying an eGift card', () => {
       await page.context().close();
     }, 180_000);
 
-    it('a card for oneself, sent to the bag by the checkout button, opens the bag with its line', async () => {
+    // The checkout button opens the bag itself; the add-to-bag button through its confirmation's action.
+    it.each([
+      ['the checkout button', 'checkoutbottomBarButton', false],
+      ['the confirmation of the add-to-bag button', 'giftCardAddToBagButton', true],
+    ])('a card for oneself, sent to the bag by %s, opens the bag with its line', async (_, button, confirmed) => {
       const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-checkout');
       const page = await openAppSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD });
       await page.getByTestId('Touchable_Home_Tab').first().waitFor(slow);
@@ -174,11 +178,12 @@ describe('buying an eGift card', () => {
       await save.click();
       await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
 
-      const checkout = visible(page, 'checkoutbottomBarButton');
-      await expect.poll(async () => checkout.getAttribute('aria-disabled'), slow).not.toBe('true');
+      const purchase = visible(page, button);
+      await expect.poll(async () => purchase.getAttribute('aria-disabled'), slow).not.toBe('true');
       const added = page.waitForRequest((request) => request.method() === 'POST' && /\/cart\/items$/.test(new URL(request.url()).pathname), slow);
-      await checkout.click();
+      await purchase.click();
       const body = (await added).postDataJSON() as { parent_product_sku: string };
+      if (confirmed) await visible(page, 'giftCardDetailsSnackbar').getByText(texts[language].products.viewBag).click(slow);
       await bagLine(page, body.parent_product_sku, language).waitFor(slow);
       await page.context().close();
     }, 180_000);
