@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { BENEFITS_PER_PAGE } from '../../../config/constants/shared/loyaltyConstants';
 import { useAtom, useMolecule, useOrganism } from '../../../core/registries/lookups';
 import type { Benefit } from '../../../features/membership/benefitTypes';
@@ -23,9 +23,14 @@ export const MyBenefitsContent = memo(({ data, onCardPress, animatedHeaderProps,
   const Grid = useMolecule<typeof GridType>('Grid');
   const BenefitCard = useOrganism<typeof BenefitCardType>('BenefitCard');
   const TabBarBottomOffset = useAtom<typeof TabBarBottomOffsetType>('TabBarBottomOffset');
-  const [shown, setShown] = useState(BENEFITS_PER_PAGE);
-  useEffect(() => setShown(BENEFITS_PER_PAGE), [data]);
-  const onEndReached = useCallback(() => setShown((count) => (count >= data.length ? data.length : count + BENEFITS_PER_PAGE)), [data.length]);
+  // The count belongs to the list it was grown on: a new list draws its first page in its very first
+  // draw, so an end reached on the list before cannot carry over into it.
+  const [page, setPage] = useState({ data, shown: BENEFITS_PER_PAGE });
+  const shown = page.data === data ? page.shown : BENEFITS_PER_PAGE;
+  const onEndReached = useCallback(
+    () => setPage((last) => ({ data, shown: Math.min(data.length, (last.data === data ? last.shown : BENEFITS_PER_PAGE) + BENEFITS_PER_PAGE) })),
+    [data],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: Benefit; index: number }) => <BenefitCard type="list" benefitItem={item} onCardPress={onCardPress} refreshing={false} testID={`benefitCard${index}`} />,
     [BenefitCard, onCardPress],
