@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
 import { setAuthorization } from '../actions';
 import {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,
   fetchDeliveryAddressesRequest,
   fetchDeliveryAddressesSuccess,
+  removeDeliveryAddressRequest,
   removeDeliveryAddressSuccess,
   setDefaultDeliveryAddressSuccess,
 } from '../addressBookActions';
@@ -15,6 +17,7 @@ import { fetchUserDetailsSuccess } from '../sessionActions';
 import { createSessionBed, type Stubs } from '../testing/sessionTestBed';
 import {
   addDeliveryAddressSaga,
+  deliveryAddressesRootSaga,
   editDeliveryAddressSaga,
   fetchDeliveryAddressesSaga,
   getDeliveryAddressesSaga,
@@ -92,6 +95,23 @@ describe('editing and fetching', () => {
     const bed = await bookBed({ getDeliveryAddresses: async () => [saved(1), saved(2)], getFormAddressesData });
     await bed.run(fetchDeliveryAddressesSaga, fetchDeliveryAddressesRequest());
     expect(bed.state().userData.deliveryAddresses?.map(({ id }) => id)).toEqual(stored);
+  });
+
+  it.each<[write: string, network: Stubs, request: UnknownAction, book: number[]]>([
+    ['an address added', { addDeliveryAddress: async () => [saved(1), saved(2), saved(3)] }, addDeliveryAddressRequest({ addressData: newAddress }), [3, 2, 1]],
+    ['an address removed', { removeDeliveryAddress: async () => undefined }, removeDeliveryAddressRequest(2), [1]],
+  ])('a list answered after %s keeps the written book', async (_write, network, request, book) => {
+    let answer: (list: SavedAddress[]) => void = () => undefined;
+    const getDeliveryAddresses = () => new Promise<SavedAddress[]>((resolve) => (answer = resolve));
+    const bed = await createSessionBed({ network: { getDeliveryAddresses, getFormAddressesData: async () => [{ code: 'governate' }], ...network }, saga: deliveryAddressesRootSaga });
+    bed.store.dispatch(fetchUserDetailsSuccess(withPhone));
+    bed.store.dispatch(fetchDeliveryAddressesSuccess([saved(1), saved(2)]));
+    bed.store.dispatch(fetchDeliveryAddressesRequest());
+    bed.store.dispatch(request);
+    await vi.waitFor(() => expect(bed.log.some((entry) => /^(ADD|REMOVE)_DELIVERY_ADDRESS_SUCCESS$/.test(entry))).toBe(true));
+    answer([saved(1), saved(2)]);
+    await vi.waitFor(() => expect(bed.log).toContain('FETCH_DELIVERY_ADDRESSES_SUCCESS'));
+    expect(selectUserPreparedDeliveryAddresses(bed.store.getState() as never).map(({ id }) => id)).toEqual(book);
   });
 
   it('a stored empty list is returned without a request', async () => {

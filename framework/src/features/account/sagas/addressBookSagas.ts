@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
 import {
   addDeliveryAddressFailure,
@@ -81,16 +82,29 @@ export function* editDeliveryAddressSaga({ payload }: PayloadAction<AddressInput
   }
 }
 
-/** The list, with the address form's definition unless told not to; both must arrive. */
+const BOOK_WRITES = [addDeliveryAddressSuccess.type, editDeliveryAddressSuccess.type, removeDeliveryAddressSuccess.type, setDefaultDeliveryAddressSuccess.type];
+
+/**
+ * The list, with the address form's definition unless told not to; both must arrive. A write that
+ * lands while the list is on its way may be newer than the answer, so the written book is kept.
+ */
 export function* fetchDeliveryAddressesSaga({ payload }: PayloadAction<{ shouldLoadFormAddresses?: boolean } | undefined>): Generator {
+  let written = false;
+  const writes = (yield fork(function* watchWrites() {
+    yield take(BOOK_WRITES);
+    written = true;
+  })) as Task;
   try {
     const network = injectNetworkService();
     const fetchFormAddressesIfNeeded = injectSaga('fetchFormAddressesIfNeeded');
     const withForm = payload?.shouldLoadFormAddresses !== false;
-    const [list] = (yield all([call([network, network.getDeliveryAddresses]), withForm ? call(fetchFormAddressesIfNeeded) : call(() => null)])) as [SavedAddress[]];
+    const [fetched] = (yield all([call([network, network.getDeliveryAddresses]), withForm ? call(fetchFormAddressesIfNeeded) : call(() => null)])) as [SavedAddress[]];
+    const list = written ? ((yield select(selectUserDeliveryAddresses)) as SavedAddress[]) : fetched;
     yield put(fetchDeliveryAddressesSuccess(list));
   } catch (error) {
     yield put(fetchDeliveryAddressesFailure(error));
+  } finally {
+    yield cancel(writes);
   }
 }
 
