@@ -52,6 +52,8 @@ describe.each<Language>(['en', 'ar'])('the product page below its selectors, in 
     await page.getByText(t.products.deliveryAndReturns, { exact: true }).click();
     await page.getByTestId('productDetail_segments_delivery').waitFor();
     await page.getByTestId('productDetail_segments_info').waitFor({ state: 'detached' });
+    // Its scroll into place runs a moment after the tap: a scroll of the shopper's before it would be overtaken.
+    await expect.poll(() => offsetInScroll(page, 'productDetail_segments_deliveryAndReturns'), { timeout: 10_000 }).toBe(50);
     await page.screenshot({ path: `${artefactsDir}/productPageSections-segments-${language}.png` });
 
     const similar = page.getByTestId('productDetail_recommendations_similarRecommendations');
