@@ -22,6 +22,15 @@ describe('the accessibility check every browser case ends with', () => {
     await expectAccessible(page);
   });
 
+  it('reports the contrast of two palette colours, and fails on it when asked to', async () => {
+    const page = await (await session.browser.newContext()).newPage();
+    // Palette greys, 2.7:1 apart.
+    await page.setContent('<html lang="en"><head><title>Faint</title></head><body><main><p style="color: #9e9e9e; background: #ffffff">Faint</p></main></body></html>');
+    await expectAccessible(page);
+    await expect(expectAccessible(page, { paletteContrast: 'fail' })).rejects.toMatchObject({ actual: [expect.stringContaining('color-contrast (')] });
+    await page.setContent(clean);
+  });
+
   it('leaves out only rules whose every finding is moderate or minor', async () => {
     const page = await (await session.browser.newContext()).newPage();
     await page.setContent(clean);

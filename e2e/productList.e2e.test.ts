@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -112,6 +113,9 @@ describe('the product list in the browser', () => {
       }
       await expect.poll(async () => [await page.getByTestId('productCard_0').count(), await page.getByTestId('productCard_1').count()]).toEqual([1, 1]);
       await page.screenshot({ path: `${artefactsDir}/productList-${language}-${market}.png` });
+      // The cards' texts, a struck-through old price on screen among them, read at 4.5:1 on the list's background.
+      await page.locator('[data-testid^="productCard_"][data-testid$="_oldPrice"]').first().scrollIntoViewIfNeeded();
+      await expectAccessible(page, { paletteContrast: 'fail' });
       // Virtualised: the window's rows and a few more are drawn, not every card of the page (its promotion links are no cards).
       expect((await drawnCards(page)).length).toBeLessThan(hits.length);
 

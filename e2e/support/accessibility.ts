@@ -167,17 +167,22 @@ const settledViolations = async (page: Page): Promise<Result[]> => {
   }
 };
 
+export interface AccessibilityOptions {
+  /** "fail" holds the palette's own pairings to the contrast rule too, on a screen whose colours have been mended. */
+  paletteContrast?: 'report' | 'fail';
+}
+
 /**
  * Runs axe-core over the page once it is still. A critical or serious finding fails the test; the
- * contrast of two palette colours is written to the test output instead.
+ * contrast of two palette colours is written to the test output instead, unless asked to fail.
  */
-export const expectAccessible = async (page: Page): Promise<void> => {
+export const expectAccessible = async (page: Page, { paletteContrast: onPaletteContrast = 'report' }: AccessibilityOptions = {}): Promise<void> => {
   const violations = await settledViolations(page);
   const failures: string[] = [];
   const paletteContrast: string[] = [];
   for (const rule of violations.filter(({ impact }) => impact && FAILING_IMPACTS.has(impact))) {
     for (const node of rule.nodes) {
-      if (isPaletteContrast(rule, node)) paletteContrast.push(describeContrast(node));
+      if (onPaletteContrast === 'report' && isPaletteContrast(rule, node)) paletteContrast.push(describeContrast(node));
       else failures.push(describeNode(rule, node));
     }
   }

@@ -4,8 +4,9 @@ export const swatches = {
   white: '#FFFFFF',
   grey900: '#1A1A1A',
   grey700: '#4D4D4D',
-  // The lightest grey that still reads at 4.5:1 on white and on grey50, as secondary text must.
-  grey500: '#707070',
+  // The lightest grey that still reads at 4.5:1, as secondary text must, on white, on grey50 and on
+  // warm off-whites as deep as #F5F1EA.
+  grey500: '#6E6E6E',
   grey400: '#9E9E9E',
   grey300: '#C4C4C4',
   grey200: '#E0E0E0',
