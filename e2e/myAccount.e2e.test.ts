@@ -7,6 +7,8 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { clipsItsInk } from './support/clippedInk';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
+import { screenshotPixels } from './support/ink';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, signInFromAccountTab } from './support/signInSteps';
@@ -45,6 +47,12 @@ const CUSTOMER_MENU = [
   ['signOut'],
 ];
 const asDrawn = (sections: string[][]) => sections.map((keys, index) => [`myAccountHome_section${index}`, keys.map((key) => `myAccountHome_${key}`)]);
+
+/** The colour drawn at a point of the page, as red, green and blue. */
+const drawnColourAt = async (page: Page, x: number, y: number) => {
+  const [{ data }] = await screenshotPixels(page, [await page.screenshot({ clip: { x, y, width: 1, height: 1 } })]);
+  return data.slice(0, 3);
+};
 
 /** A greeting line's text as drawn: the translation without its bold markers. */
 const plainLine = (text: string) => text.replace(/<\/?BoldText>/g, '');
@@ -95,6 +103,10 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await page.getByTestId('myAccountHome_changePassword').waitFor();
     // A customer who is no member: no member rows; appointments stay hidden while their booking flag is off.
     expect(await drawnMenu(page)).toEqual(asDrawn(CUSTOMER_MENU));
+    // Nor of the programme: its card's learn-more link lies on the card, the colour beside it the card's just above it.
+    const link = await settledBoxOf(page, byTestID('kivoWidget_learnMore'));
+    const beside = language === 'en' ? link.x + link.width + 8 : link.x - 8;
+    expect(await drawnColourAt(page, beside, link.y + link.height / 2)).toEqual(await drawnColourAt(page, beside, link.y - 6));
     await page.screenshot({ path: `${artefactsDir}/my-account-customer-${language}.png` });
 
     await page.getByTestId('myAccountHome_addressBook').click();

@@ -60,58 +60,61 @@ export const KivoWidgetContent = memo(
     const logo = useMemo(() => (isNew ? { name: ICON_TYPES['Kivo Logo Color New'], sizes: LOGO.new } : { name: ICON_TYPES['Kivo Logo Red'], sizes: LOGO.legacy }), [isNew]);
     return (
       <View testID={testID} onLayout={onLayout} style={[styles.container, isGuest ? styles.guestContainer : null, style]}>
-        <Pressable testID={`${testID}_press`} onPress={onWidgetPress} disabled={!onWidgetPress} accessibilityRole="button" accessibilityLabel={title} style={isNew ? styles.cardNew : styles.card}>
-          <KivoWidgetTitle testID={testID} title={title} tierInfo={tierInfo} tierCode={tierCode} layoutType={layoutType} arrowIcon={onWidgetPress ? ICON_TYPES[isRTL ? 'Chevron Left' : 'Chevron Right'] : undefined} />
-          <Icon {...logo} style={isNew ? styles.logoNew : styles.logo} />
-          {!isEnrolled && showWidgetDescription ? <TextElement style={styles.description}>{t('kivoWidget.description')}</TextElement> : null}
-          {!isEnrolled && notEnrolledTitle ? (
-            <TextElement testID={`${testID}_notEnrolledTitle`} style={styles.notEnrolledTitle}>
-              {t(notEnrolledTitle)}
-            </TextElement>
-          ) : null}
-          {isEnrolled && email ? (
-            <TextElement testID={`${testID}_email`} style={styles.email}>
-              {email.toLowerCase()}
-            </TextElement>
-          ) : null}
-          {isEnrolled ? (
-            <View style={styles.amounts}>
-              <View style={styles.amount}>
-                <TextElement testID={`${testID}_points`} style={styles.amountValue}>
-                  {divideNumberOnRanks(points)}
-                </TextElement>
-                <TextElement style={styles.amountLabel}>{t('kivoWidget.points')}</TextElement>
-              </View>
-              {walletBalance === undefined ? null : (
+        {/* The links and the identifier row lie in the card, not on the background a placement gives the widget. */}
+        <View testID={`${testID}_card`} style={isNew ? styles.cardNew : styles.card}>
+          <Pressable testID={`${testID}_press`} onPress={onWidgetPress} disabled={!onWidgetPress} accessibilityRole="button" accessibilityLabel={title} style={styles.pressArea}>
+            <KivoWidgetTitle testID={testID} title={title} tierInfo={tierInfo} tierCode={tierCode} layoutType={layoutType} arrowIcon={onWidgetPress ? ICON_TYPES[isRTL ? 'Chevron Left' : 'Chevron Right'] : undefined} />
+            <Icon {...logo} style={isNew ? styles.logoNew : styles.logo} />
+            {!isEnrolled && showWidgetDescription ? <TextElement style={styles.description}>{t('kivoWidget.description')}</TextElement> : null}
+            {!isEnrolled && notEnrolledTitle ? (
+              <TextElement testID={`${testID}_notEnrolledTitle`} style={styles.notEnrolledTitle}>
+                {t(notEnrolledTitle)}
+              </TextElement>
+            ) : null}
+            {isEnrolled && email ? (
+              <TextElement testID={`${testID}_email`} style={styles.email}>
+                {email.toLowerCase()}
+              </TextElement>
+            ) : null}
+            {isEnrolled ? (
+              <View style={styles.amounts}>
                 <View style={styles.amount}>
-                  <TextElement testID={`${testID}_wallet`} style={styles.amountValue}>
-                    <PriceTextAndCurrencyCode price={walletBalance} currency={currency} />
+                  <TextElement testID={`${testID}_points`} style={styles.amountValue}>
+                    {divideNumberOnRanks(points)}
                   </TextElement>
-                  <TextElement style={styles.amountLabel}>{t('kivoWidget.wallet')}</TextElement>
+                  <TextElement style={styles.amountLabel}>{t('kivoWidget.points')}</TextElement>
                 </View>
-              )}
+                {walletBalance === undefined ? null : (
+                  <View style={styles.amount}>
+                    <TextElement testID={`${testID}_wallet`} style={styles.amountValue}>
+                      <PriceTextAndCurrencyCode price={walletBalance} currency={currency} />
+                    </TextElement>
+                    <TextElement style={styles.amountLabel}>{t('kivoWidget.wallet')}</TextElement>
+                  </View>
+                )}
+              </View>
+            ) : null}
+          </Pressable>
+          {!isEnrolled && onLearnMorePress ? (
+            <View style={styles.links}>
+              <Pressable testID={`${testID}_learnMore`} onPress={onLearnMorePress} accessibilityRole="link" hitSlop={12}>
+                <TextElement style={styles.link}>{t('kivoWidget.learnMore')}</TextElement>
+              </Pressable>
             </View>
           ) : null}
-        </Pressable>
-        {!isEnrolled && onLearnMorePress ? (
-          <View style={styles.links}>
-            <Pressable testID={`${testID}_learnMore`} onPress={onLearnMorePress} accessibilityRole="link" hitSlop={12}>
-              <TextElement style={styles.link}>{t('kivoWidget.learnMore')}</TextElement>
-            </Pressable>
-          </View>
-        ) : null}
-        {onViewKivoIdPress ? (
-          <TutorialModal
-            testID={`${testID}_tutorial`}
-            visible={isTutorialVisible}
-            shouldDisplayTutorialModal={isTutorialVisible}
-            hideTutorial={hideTutorial}
-            renderContent={renderTutorial}
-            accessibilityLabel={t('myKivo.tutorialTitle')}
-          >
-            {row}
-          </TutorialModal>
-        ) : null}
+          {onViewKivoIdPress ? (
+            <TutorialModal
+              testID={`${testID}_tutorial`}
+              visible={isTutorialVisible}
+              shouldDisplayTutorialModal={isTutorialVisible}
+              hideTutorial={hideTutorial}
+              renderContent={renderTutorial}
+              accessibilityLabel={t('myKivo.tutorialTitle')}
+            >
+              {row}
+            </TutorialModal>
+          ) : null}
+        </View>
       </View>
     );
   },

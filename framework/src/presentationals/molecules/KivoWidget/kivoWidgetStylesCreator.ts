@@ -18,6 +18,8 @@ export const kivoWidgetStylesCreator = ((theme) => {
     guestContainer: {},
     card: { borderRadius: RADIUS, padding: spacing.x4, gap: spacing.x2, backgroundColor: background.option2 },
     cardNew: { borderRadius: RADIUS, padding: spacing.x4, gap: spacing.x2, backgroundColor: background.option1, borderWidth: 1, borderColor: elements.divider.option1 },
+    // The card's pressed part: its texts, without the links under them.
+    pressArea: { gap: spacing.x2 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2 },
     title: { ...presets.bodyRS, fontSize: TITLE_SIZE, color: text.primary, flexShrink: 1, textAlign: TEXT_ALIGN_START },
     titleBold: { ...presets.bodyBS, fontSize: TITLE_SIZE, fontWeight: '700', color: text.primary, flexShrink: 1, textAlign: TEXT_ALIGN_START },
