@@ -7,8 +7,8 @@ import { pullToRefresh } from './support/pullToRefresh';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found', back: 'Back', reference: "Women's edit", shopWomen: 'Shop women' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة', back: 'رجوع', reference: 'تشكيلة النساء', shopWomen: 'تسوّقي للنساء' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found', back: 'Back', reference: "Women's edit", shopWomen: 'Shop women', offlineTitle: 'No internet connection', offlineText: 'Check your connection and try again.', otherErrorsTitle: 'Something went wrong', otherErrorsText: 'We could not load this page. Please try again.' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة', back: 'رجوع', reference: 'تشكيلة النساء', shopWomen: 'تسوّقي للنساء', offlineTitle: 'لا يوجد اتصال بالإنترنت', offlineText: 'تحقق من اتصالك وحاول مرة أخرى.', otherErrorsTitle: 'حدث خطأ ما', otherErrorsText: 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.' },
 } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const HOME_TAB = 'Touchable_Home_Tab';
@@ -28,13 +28,23 @@ describe('the home page in the browser', () => {
     (await (await fetch(`${session.backendUrl}/__test/requests?${new URLSearchParams({ deviceId })}`)).json()) as LoggedRequest[];
 
   /** A returning shopper's app with the flags given for this device alone, reopened at `path`. */
-  const openWith = async (language: Language, toggles: Record<string, boolean>, path = '', failures: object[] = [], withCountries = true) => {
+  const openWith = async (language: Language, toggles: Record<string, boolean>, path = '', failures: object[] = [], withCountries = true, beforeOpen?: (page: Page) => Promise<void>) => {
     const deviceId = randomUUID();
     await backend('/__test/scenario', { deviceId, toggles });
     for (const failure of failures) await backend('/__test/failures', { ...failure, deviceId });
-    const page = await openAppAsReturningShopper(session.browser, language, { path }, { withCountries, deviceId });
+    const page = await openAppAsReturningShopper(session.browser, language, { path }, { withCountries, deviceId, beforeOpen });
     page.setDefaultTimeout(20_000);
     return { page, deviceId };
+  };
+
+  /** The home layout's first request never reaches the backend, as when the device is offline. */
+  const abortHomeLayoutOnce = async (page: Page) => {
+    let aborted = false;
+    await page.route(/\/customer\/dy\/choose(\?.*)?$/, (route) => {
+      if (aborted || !route.request().postData()?.includes('HOME_PAGE_LAYOUT')) return route.continue();
+      aborted = true;
+      return route.abort('internetdisconnected');
+    });
   };
 
   const bannerFrame = async (page: Page): Promise<Frame> => {
@@ -114,15 +124,20 @@ describe('the home page in the browser', () => {
       await page.context().close();
     });
 
-    it('home: a structure error shows the error view whose retry loads the page', async () => {
+    it.each([
       // The start-up asks for the steppers and then for the home layout: both fail once.
-      const { page, deviceId } = await openWith(language, { superCategories: false }, '', [{ kind: 'status', status: 500, path: '/customer/dy/choose', count: 2 }]);
+      { kind: 'server', failures: [{ kind: 'status', status: 500, path: '/customer/dy/choose', count: 2 }], beforeOpen: undefined, title: t.otherErrorsTitle, text: t.otherErrorsText, reached: 2 },
+      // The failed ask never reaches the backend: only the retry's does.
+      { kind: 'offline', failures: [], beforeOpen: abortHomeLayoutOnce, title: t.offlineTitle, text: t.offlineText, reached: 1 },
+    ])('home: a $kind error on its structure shows the error view with its texts, whose retry loads the page', async ({ kind, failures, beforeOpen, title, text, reached }) => {
+      const { page, deviceId } = await openWith(language, { superCategories: false }, '', failures, true, beforeOpen);
       const retry = page.getByRole('button', { name: t.retry });
       await retry.waitFor();
-      await page.screenshot({ path: `${artefactsDir}/home-error-${language}.png` });
+      expect([await page.getByTestId('homeSuspense_errorView_contentCard_title').textContent(), await page.getByTestId('homeSuspense_errorView_contentCard_description').textContent()]).toEqual([title, text]);
+      await page.screenshot({ path: `${artefactsDir}/home-error-${kind}-${language}.png` });
       await retry.click();
       await page.getByTestId('bannerRenderer_web').first().waitFor();
-      expect((await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length).toBeGreaterThanOrEqual(2);
+      expect((await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length).toBeGreaterThanOrEqual(reached);
       await page.context().close();
     });
 

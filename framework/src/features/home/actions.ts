@@ -17,6 +17,8 @@ const byPage =
   <P>(pageOf: (payload: P) => string | undefined) =>
   (payload: P) => ({ payload, meta: { reducerId: pageOf(payload) } });
 const byPageField = <P extends { page: string }>() => byPage<P>((payload) => payload.page);
+// A page's own failure carries the error itself, as every request's does: its view picks its texts by the error's kind.
+const pageFailure = (error: unknown, page: string) => ({ payload: error, meta: { reducerId: page } });
 
 export interface PageStructurePayload {
   page: string;
@@ -24,10 +26,6 @@ export interface PageStructurePayload {
   categoryPageName?: string;
   structureBlocks: LayoutBlock[];
   dyRecommendationsFetchType: string;
-}
-export interface PageFailurePayload {
-  page: string;
-  error: unknown;
 }
 export interface PageDataRequestPayload {
   page: string;
@@ -68,18 +66,18 @@ export const fetchConfigurablePageStructureRequest = /*#__PURE__*/ createAction(
   /*#__PURE__*/ byPage<ConfigurablePageSettings>((settings) => settings.url),
 );
 export const fetchConfigurablePageStructureSuccess = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', /*#__PURE__*/ byPageField<PageStructurePayload>());
-export const fetchConfigurablePageStructureFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
+export const fetchConfigurablePageStructureFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', pageFailure);
 
 export const refreshConfigurablePageStructureRequest = /*#__PURE__*/ createAction(
   'REFRESH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST',
   /*#__PURE__*/ byPage<RefreshStructurePayload>((payload) => payload.url),
 );
 export const refreshConfigurablePageStructureSuccess = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', /*#__PURE__*/ byPageField<PageStructurePayload>());
-export const refreshConfigurablePageStructureFailure = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
+export const refreshConfigurablePageStructureFailure = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', pageFailure);
 
 export const fetchConfigurablePageDataRequest = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST', /*#__PURE__*/ byPageField<PageDataRequestPayload>());
 export const fetchConfigurablePageDataSuccess = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS', /*#__PURE__*/ byPageField<{ page: string }>());
-export const fetchConfigurablePageDataFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
+export const fetchConfigurablePageDataFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE', pageFailure);
 
 /** Built by the data saga and handed to the chunk loader, never dispatched. */
 export const fetchConfigurablePageDataChunkRequest = /*#__PURE__*/ createAction<ChunkRequestPayload>('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST');

@@ -2,9 +2,11 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { getRequestStatusKey } from '../../../core/requestStatus';
+import { RequestError } from '../../../errors/RequestError';
+import { prepareRequestErrorTexts } from '../../../network/errorTexts/prepareRequestErrorTexts';
+import { chooseErrorState } from '../../../presentationals/organisms/SuspenseView/errorStates';
 import { fetchMultipleConfigurablePagesStructureRequest } from '../../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
 import {
-  fetchConfigurablePageStructureFailure,
   fetchConfigurablePageStructureRequest,
   refreshConfigurablePageStructureRequest,
 } from '../actions';
@@ -191,7 +193,20 @@ describe('a block page over real HTTP', () => {
     const dealsKey = getRequestStatusKey(fetchConfigurablePageStructureRequest({ url: 'deals' }));
     expect(!!errors[homeKey]?.error).toBe(error);
     expect(errors[dealsKey]?.error ?? null).toBeNull();
-    if (error) expect(actions.find((action) => action.type === fetchConfigurablePageStructureFailure.type)?.payload).toMatchObject({ page: 'home', error: { status: 500 } });
+  });
+
+  it.each([
+    { failure: { kind: 'status', status: 500 }, status: 500, view: 'other' },
+    { failure: { kind: 'drop' }, status: -1, view: 'offline' },
+  ] as const)("a layout choice failing with $failure.kind stores the request's error itself, so the page's error view shows its $view texts", async ({ failure, status, view }) => {
+    const { store, settled, state } = await startRoot();
+    await bed.network.fail({ ...failure, path: '/customer/dy/choose' });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE');
+    const stored = (state() as unknown as { error: Record<string, { error: unknown }> }).error[getRequestStatusKey(fetchConfigurablePageStructureRequest({ url: 'home' }))].error;
+    expect(stored).toBeInstanceOf(RequestError);
+    expect((stored as RequestError).status).toBe(status);
+    expect(chooseErrorState(prepareRequestErrorTexts(stored, { t: (key) => key, namespace: '' }))).toBe(view);
   });
 
   it('reads malformed layout answers as a failure of that page', async () => {

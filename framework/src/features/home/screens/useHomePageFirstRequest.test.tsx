@@ -19,7 +19,7 @@ type Step = 'setupCompleted' | 'homeAsked' | 'homeFailed' | 'categoriesLoaded';
 const stepActions = {
   setupCompleted: () => setInitialSetupIsCompleted(),
   homeAsked: () => fetchConfigurablePageStructureRequest(configurableHomeScreenSettings),
-  homeFailed: () => fetchConfigurablePageStructureFailure({ page: configurableHomeScreenSettings.url, error: new Error('offline') }),
+  homeFailed: () => fetchConfigurablePageStructureFailure(new Error('offline'), configurableHomeScreenSettings.url),
   categoriesLoaded: () => fetchShopCategoriesSuccess([]),
 };
 

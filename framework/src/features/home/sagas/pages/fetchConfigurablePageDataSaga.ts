@@ -10,6 +10,6 @@ export function* fetchConfigurablePageDataSaga({ payload }: PayloadAction<PageDa
     yield call(injectSaga('fetchConfigurablePageDataChunkByDyApiSaga'), fetchConfigurablePageDataChunkRequest({ ...payload, index: 0 }));
     yield put(fetchConfigurablePageDataSuccess({ page: payload.page }));
   } catch (error) {
-    yield put(fetchConfigurablePageDataFailure({ error, page: payload.page }));
+    yield put(fetchConfigurablePageDataFailure(error, payload.page));
   }
 }

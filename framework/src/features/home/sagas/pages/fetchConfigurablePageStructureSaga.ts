@@ -35,6 +35,6 @@ export function* fetchConfigurablePageStructureSaga({ payload: settings }: Paylo
   } catch (error) {
     yield call(cancelHomeFlows, page);
     if (isMissingPage(error)) yield put(fetchConfigurablePageStructureSuccess({ page, pageName: settings.pageName ?? '', structureBlocks: [], dyRecommendationsFetchType: '' }));
-    else yield put(fetchConfigurablePageStructureFailure({ page, error }));
+    else yield put(fetchConfigurablePageStructureFailure(error, page));
   }
 }

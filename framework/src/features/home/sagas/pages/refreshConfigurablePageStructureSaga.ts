@@ -32,6 +32,6 @@ export function* refreshConfigurablePageStructureSaga({ payload }: PayloadAction
     yield put(refreshConfigurablePageStructureSuccess({ page, pageName: structure.name, structureBlocks: structure.structureBlocks, dyRecommendationsFetchType }));
   } catch (error) {
     if (isMissingPage(error)) yield put(refreshConfigurablePageStructureSuccess({ page, pageName: '', structureBlocks: [], dyRecommendationsFetchType: '' }));
-    else yield put(refreshConfigurablePageStructureFailure({ page, error }));
+    else yield put(refreshConfigurablePageStructureFailure(error, page));
   }
 }
