@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { logSettled } from './support/deviceRequests';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { pullToRefresh } from './support/pullToRefresh';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -107,6 +108,25 @@ describe('the home page in the browser', () => {
       );
       expect(names).toEqual(departments.slice(0, names.length));
       await page.screenshot({ path: `${artefactsDir}/home-superCategoryTabs-${language}.png` });
+      await page.context().close();
+    });
+
+    it("home: a recommendations carousel's block keeps the height its skeleton held once its cards are drawn", async () => {
+      // The carousels' products are held back until the skeleton has been measured.
+      const held: Route[] = [];
+      const choices = /\/customer\/dy\/choose(\?.*)?$/;
+      const holdRecommendations = async (page: Page) => {
+        await page.route(choices, (route) => (route.request().postData()?.includes('HP_RECS') ? void held.push(route) : route.continue()));
+      };
+      const { page } = await openWith(language, { superCategories: false }, '', [], true, holdRecommendations);
+      const carousel = byTestID('homePage_block1_recommendationsCarousel');
+      await page.locator(`${carousel} ${byTestID('homePage_block1_recommendationsCarousel_skeleton')}`).waitFor({ timeout: 30_000 });
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      const skeleton = await settledBoxOf(page, carousel);
+      // Releases the held choices, and any asked from now on.
+      await page.unroute(choices);
+      await page.getByTestId('homePage_block1_recommendationsCarousel_productCardPLP1').waitFor();
+      expect((await settledBoxOf(page, carousel)).height).toBeCloseTo(skeleton.height, 0);
       await page.context().close();
     });
 

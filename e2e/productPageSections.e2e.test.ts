@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
@@ -64,6 +64,25 @@ describe.each<Language>(['en', 'ar'])('the product page below its selectors, in 
 
     await page.getByTestId('productDetail_scroll').evaluate((node) => node.scrollTo({ top: 0 }));
     await page.getByTestId('productDetail_stickyBar').waitFor({ state: 'detached' });
+    await page.context().close();
+  }, 120_000);
+
+  it('the carousels take the room their loader held while their products were on their way', async () => {
+    const record = fixtureRecord('oneAxisSizes', 'ae', language) as unknown as PageRecord;
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
+    // The page's recommendations are held back until the loader has been measured.
+    const held: Route[] = [];
+    const lists = /\/products\/recommendations\?/;
+    await page.route(lists, (route) => void held.push(route));
+    await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    await page.getByTestId('productDetail_name').waitFor();
+    await page.getByTestId('productDetail_scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const loader = await settledBoxOf(page, byTestID('productDetail_recommendations_loader'));
+    // Releases the held lists, and any asked from now on.
+    await page.unroute(lists);
+    for (const list of ['similarRecommendations', 'togetherRecommendations']) await page.getByTestId(`productDetail_recommendations_${list}_carousel_productCardPLP1`).waitFor();
+    expect((await settledBoxOf(page, byTestID('productDetail_recommendations'))).height).toBeCloseTo(loader.height, 0);
     await page.context().close();
   }, 120_000);
 

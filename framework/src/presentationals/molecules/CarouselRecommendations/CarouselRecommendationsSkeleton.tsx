@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAtom } from '../../../core/registries/lookups';
 import type { RectangleLoader as RectangleLoaderType } from '../../atoms/RectangleLoader';
-import { PRODUCT_CARD_BELOW_PICTURE_HEIGHT } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
+import { carouselRecommendationsLayout } from './carouselRecommendationsLayout';
 import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
 
 // Two cards fill the window and a third shows at its edge.
@@ -18,9 +18,8 @@ export interface CarouselRecommendationsSkeletonProps {
 /** The carousel as it will stand once its products come: a title line and cards of their drawn size. */
 export const CarouselRecommendationsSkeleton = memo(({ styles, cardStyles, testID }: CarouselRecommendationsSkeletonProps) => {
   const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
-  const titleHeight = Number(StyleSheet.flatten(styles.titleText).lineHeight ?? 0);
+  const { titleHeight, pictureHeight, belowPictureHeight } = carouselRecommendationsLayout(styles, cardStyles);
   const { width: cardWidth } = StyleSheet.flatten(cardStyles.card);
-  const pictureHeight = Number(StyleSheet.flatten(cardStyles.imageArea).height ?? 0);
   return (
     <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.titleRow}>
@@ -30,7 +29,7 @@ export const CarouselRecommendationsSkeleton = memo(({ styles, cardStyles, testI
         {SKELETON_CARDS.map((position) => (
           <View key={position} style={[styles.item, position > 0 && styles.itemGap, { width: cardWidth }]}>
             <RectangleLoader width="100%" height={pictureHeight} />
-            <View style={{ height: PRODUCT_CARD_BELOW_PICTURE_HEIGHT }} />
+            <View style={{ height: belowPictureHeight }} />
           </View>
         ))}
       </View>

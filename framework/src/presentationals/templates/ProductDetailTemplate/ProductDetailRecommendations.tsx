@@ -1,11 +1,13 @@
 import { memo, useEffect } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useMoleculeStyles, useTemplateStyles } from '../../../core/registries/lookups';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { RectangleLoader as RectangleLoaderType } from '../../atoms/RectangleLoader';
 import type { LazyComponent } from '../../helpers/lazyComponent';
 import type { CarouselRecommendations as CarouselType, CarouselRecommendationsProps } from '../../molecules/CarouselRecommendations';
+import { carouselRecommendationsLayout } from '../../molecules/CarouselRecommendations/carouselRecommendationsLayout';
+import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from '../../molecules/CarouselRecommendations/carouselRecommendationsStylesCreator';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
 /** A titled list of recommended products as the page's carousels draw it. */
@@ -27,8 +29,6 @@ export interface ProductDetailRecommendationsProps {
   testID?: string;
 }
 
-// The loader holds the room of both carousels.
-const LOADER_HEIGHT = 805;
 const CAROUSELS = [
   { member: 'similarRecommendations', titleKey: 'products.similarRecommendationsTitle' },
   { member: 'togetherRecommendations', titleKey: 'products.buyTogetherRecommendationsTitle' },
@@ -53,12 +53,18 @@ export const ProductDetailRecommendations = memo(
     const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
     const CarouselRecommendations = useMolecule<typeof CarouselType>('CarouselRecommendations');
     const { width } = useWindowDimensions();
+    // The loader holds the room of both carousels as their cards will draw them.
+    const carouselHeight = carouselRecommendationsLayout(
+      useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator'),
+      useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator'),
+    ).height;
+    const loaderHeight = CAROUSELS.length * (carouselHeight + 2 * Number(StyleSheet.flatten<ViewStyle>(styles.recommendationsCarousel).paddingVertical ?? 0));
     const { t } = useLocale();
     // The carousels' code comes while their products load, not after them; a failed download is fetched again when drawn.
     useEffect(() => {
       (CarouselRecommendations as Partial<LazyComponent<object>>).preload?.().catch(() => undefined);
     }, [CarouselRecommendations]);
-    if (isRecommendationsLoading) return <RectangleLoader width={width} height={LOADER_HEIGHT} testID={`${testID}_loader`} />;
+    if (isRecommendationsLoading) return <RectangleLoader width={width} height={loaderHeight} testID={`${testID}_loader`} />;
     const shown = CAROUSELS.filter(({ member }) => (recommendations?.[member]?.items?.length ?? 0) > 0);
     if (shown.length === 0) return <View style={styles.recommendationsEmpty} testID={`${testID}_empty`} />;
     return (
