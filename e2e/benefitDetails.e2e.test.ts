@@ -24,8 +24,8 @@ describe.each<Language>(['en', 'ar'])('benefit details and QR codes (%s)', (lang
   const session = useBrowser();
   const texts = { en, ar }[language];
 
-  it('from My benefits: details and bag summary asked together, one add applies the voucher in the bag, its codes; My Account\'s QR shows the member code alone', async () => {
-    // A member of its own, so no other file's journey shares the bag.
+  /** A member of its own (so no other file's journey shares the bag) with a line in the bag, signed in on My Account, the bag tab never opened. */
+  const openMemberWithLine = async () => {
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'benefitDetails' });
     const email = await createCustomer(session.backendUrl, PASSWORD, 'benefits');
     const seed = { deviceId, email, participant: true, identifier: MEMBER_ID, benefits: 'seeded' };
@@ -36,7 +36,11 @@ describe.each<Language>(['en', 'ar'])('benefit details and QR codes (%s)', (lang
     await page.getByTestId('benefitsCarousel').waitFor({ timeout: 15_000 });
     const putLine = () => fetch(`${session.backendUrl}/__test/bag/lines`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, lines: [plainLine] }) });
     await expect.poll(async () => (await putLine()).status, { timeout: 15_000 }).toBe(204);
+    return { page, deviceId };
+  };
 
+  it('from My benefits: details and bag summary asked together, one add applies the voucher in the bag, its codes; My Account\'s QR shows the member code alone', async () => {
+    const { page, deviceId } = await openMemberWithLine();
     await page.getByTestId('benefitsCarousel_hyperlink').click();
     await page.getByTestId('myBenefits').waitFor();
     await page.getByTestId('myBenefitsTabs_tab1').click();
@@ -84,6 +88,23 @@ describe.each<Language>(['en', 'ar'])('benefit details and QR codes (%s)', (lang
     await expectEncodes(page, 'benefitQRCodes_member', MEMBER_ID);
     expect(await visible(page, 'benefitQRCodes_member_description').textContent()).toBe(texts.benefitDetails.showInStore);
     expect(await visible(page, 'benefitQRCodes_benefit').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('the details stand over the tab bar: the added benefit\'s view bag opens the bag, its tab never opened before', async () => {
+    const { page } = await openMemberWithLine();
+    await page.getByTestId('benefitsCarousel_hyperlink').click();
+    await page.getByTestId('myBenefits').waitFor();
+    await page.getByTestId('myBenefitsTabs_tab1').click();
+    await visible(page, 'benefitCard0').click();
+    await visible(page, 'benefitDetails_applyButton').click();
+    const snackbar = visible(page, 'benefitDetails_snackbar');
+    await expect.poll(() => snackbar.textContent(), { timeout: 15_000 }).toContain(texts.benefitDetails.benefitAdded);
+    await snackbar.getByText(texts.benefitDetails.viewBag, { exact: true }).click();
+    await visible(page, 'filledShoppingCart_productCardCart-0_name').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => visible(page, 'benefitDetails_applyButton').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/benefit-details-view-bag-${language}.png` });
     await page.context().close();
   });
 });

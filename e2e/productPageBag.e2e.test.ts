@@ -7,6 +7,8 @@ import { deviceRequests, logSettled, type LoggedRequest } from './support/device
 import { boxOf, byTestID, drawnOverLayer, nextFrames, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
+import { plainLine } from './support/promoCodeBag';
+import { openReturningShopper } from './support/returningShopper';
 
 type Market = 'ae' | 'kw';
 
@@ -310,6 +312,26 @@ describe('the product page and the bag', () => {
       await page.screenshot({ path: `${artefactsDir}/productPageBag-tabBarCollapsed-${language}.png` });
       await page.mouse.wheel(0, -240);
       await expect.poll(tabTop, { timeout: 20_000 }).toBe(resting);
+      await page.context().close();
+    }, 120_000);
+
+    it('a page opened from a bag line, in the bag tab\'s own stack: the confirmation\'s view bag goes back to the bag', async () => {
+      const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, country: market, devicePrefix: 'productPageBag' });
+      await page.getByTestId('Touchable_Home_Tab').first().waitFor({ timeout: 30_000 });
+      await expect.poll(async () => (await backend('/__test/bag/lines', { deviceId, lines: [plainLine] })).status, { timeout: 20_000 }).toBe(204);
+      await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+      const line = upper(page, 'filledShoppingCart_productCardCart-0_name');
+      await line.waitFor({ timeout: 30_000 });
+      await line.click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 30_000 });
+      await chooseOpenSize(page);
+      await upper(page, 'productDetail_addToBag').click();
+      const snackbar = upper(page, 'productDetail_snackbar');
+      await expect.poll(async () => (await snackbar.textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
+      await snackbar.getByText(t.viewBag, { exact: true }).click();
+      await expect.poll(() => upper(page, 'productDetailScreen').count(), { timeout: 20_000 }).toBe(0);
+      await line.waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-backToBag-${language}.png` });
       await page.context().close();
     }, 120_000);
   });

@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import type { EntityId } from '../../../core/requestStatus/types';
+import { prepareOpenBagAction } from '../../../navigation/prepareOpenBagAction';
 import { Screens } from '../../../navigation/Screens';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -40,7 +41,7 @@ export const useRecommendationsAddToBag = ({ onAddToCartSuccess }: Recommendatio
     [getAddToBagEligibility, getAddToBagLoadingStatus, dispatch, entityOf],
   );
 
-  const viewBag = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.shoppingCart)), [navigation]);
+  const viewBag = useCallback(() => navigation.dispatch(prepareOpenBagAction()), [navigation]);
   // On the bag the new line shows itself: the confirmation offers the bag only elsewhere.
   const offersBag = routeName !== Screens.shoppingCart;
   useOnRequestSuccess(addRecommendationItemToShoppingCartRequest, (data, entityId) => {

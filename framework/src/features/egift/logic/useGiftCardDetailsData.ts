@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { useHook } from '../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { share } from '../../../core/utils/share';
+import { prepareOpenBagAction } from '../../../navigation/prepareOpenBagAction';
 import { Screens } from '../../../navigation/Screens';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -90,11 +91,7 @@ export const useGiftCardDetailsData = () => {
   const { errorTexts } = useOnRequestError(eGiftDetailsRequest, '');
 
   const isAdding = useRequestLoading(addGiftCardToShoppingCartRequest).loading;
-  // The card's page stands over the tab bar (or alone, when opened by its address): the bag is named through the tab bar.
-  const openBag = useCallback(
-    () => navigation.dispatch(CommonActions.navigate(Screens.bottomTab, { screen: Screens.shoppingCartNavigator, params: { screen: Screens.shoppingCart } }, { pop: true })),
-    [navigation],
-  );
+  const openBag = useCallback(() => navigation.dispatch(prepareOpenBagAction()), [navigation]);
   useOnRequestSuccess(
     addGiftCardToShoppingCartRequest,
     () => {

@@ -20,7 +20,7 @@ const openPage = (language: 'en' | 'ar') => {
   installCartBranches();
   return renderHookInStack(() => useConfigurablePageRecommendations(), {
     routeName: 'home',
-    otherRoutes: ['shoppingCart', 'productDetail'],
+    otherRoutes: ['bottomTab', 'productDetail'],
     language,
     translations: { en, ar },
     // The page's own logic in place, not fetched on demand.
@@ -46,7 +46,8 @@ describe("a block page's recommendation cards", () => {
     const reported = page.actions.filter(({ type, payload }) => type === sendAnalyticsEvent.type && (payload as { name?: string }).name === 'add_to_cart');
     expect(reported.map(({ payload }) => (payload as { data: { items: { item_id: string }[] } }).data.items.map(({ item_id }) => item_id))).toEqual([['GIFTBOX']]);
     act(() => page.result.current.addToBagProps?.cartSnackBarProps.onActionPress?.());
-    expect(page.opened.map(({ name }) => name)).toEqual(['shoppingCart']);
+    // The home tab's stack holds no bag: it is reached through the tab bar.
+    expect(page.opened).toEqual([{ name: 'bottomTab', params: { screen: 'shoppingCartNavigator', params: { screen: 'shoppingCart', pop: true } } }]);
   });
 
   it('a heart that adds the product sends the page\'s wishlist events once', () => {

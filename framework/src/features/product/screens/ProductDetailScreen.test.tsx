@@ -98,7 +98,8 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
     { name: 'start', component: OpenProductPage, initialParams: params, look: 'noHeader' },
     { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },
     { name: 'memberShipInfo', component: MembershipInfo, look: 'noHeader' },
-    { name: 'shoppingCartNavigator', component: BagStandIn, look: 'noHeader' },
+    // The bag is reached through the tab bar, which stands beside the page in the root.
+    { name: 'bottomTab', component: BagStandIn, look: 'noHeader' },
     { name: 'sizeGuide', component: SizeGuideStandIn, look: 'noHeader' },
   ]);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { DeeplinkHandler, DeeplinkHandlerArgs } from '../../../services/linking/types';
+import { prepareOpenBagAction } from '../../prepareOpenBagAction';
 import { Screens } from '../../Screens';
 import { linkDomains } from '../linkSettings';
 import { pickLinkParams } from './linkParams';
@@ -105,6 +106,6 @@ export const searchHandle: DeeplinkHandler = ({ dispatchNavigationAction, query 
 };
 
 export const shoppingCartHandle: DeeplinkHandler = ({ dispatchNavigationAction }) => {
-  dispatchNavigationAction(CommonActions.navigate(Screens.shoppingCartNavigator, { screen: Screens.shoppingCart }));
+  dispatchNavigationAction(prepareOpenBagAction());
 };
 

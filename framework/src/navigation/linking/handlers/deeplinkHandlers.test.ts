@@ -27,6 +27,8 @@ const run = async (handler: DeeplinkHandler, fields: Partial<DeeplinkHandlerArgs
 };
 
 const navigate = (name: string, params?: object) => ({ type: 'NAVIGATE', name, params });
+// Through the tab bar, back to a bag already in its stack: reached from screens over the tab bar too.
+const openBag = (params?: object) => ({ ...navigate('bottomTab', { screen: 'shoppingCartNavigator', params: { screen: 'shoppingCart', params, pop: true } }), pop: true });
 
 describe('route handlers', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -40,7 +42,7 @@ describe('route handlers', () => {
     ['reset password inside the sign-in flow, only its three fields', handlers.resetPasswordHandle, { query: { timestamp: '1', user_id: '7', reset_token: 't', other: 'x' } }, false, navigate('startSignIn', { screen: 'resetPassword', params: { timestamp: '1', user_id: '7', reset_token: 't' }, initial: false })],
     ['reset password by id and token', handlers.resetPasswordAxpHandle, { query: { id: '42', token: 'abc' } }, false, navigate('startSignIn', { screen: 'resetPassword', params: { timestamp: '', user_id: '42', reset_token: 'abc' }, initial: false })],
     ['search: clearInput first, the query wins', handlers.searchHandle, { query: { q: 'dress', clearInput: 'false' } }, false, navigate('search', { screen: 'productSearch', params: { clearInput: 'false', q: 'dress' } })],
-    ['the bag', handlers.shoppingCartHandle, {}, false, navigate('shoppingCartNavigator', { screen: 'shoppingCart' })],
+    ['the bag', handlers.shoppingCartHandle, {}, false, openBag()],
     ['my orders over the account home', handlers.myOrdersHandle, {}, false, navigate('myAccount', { screen: 'myOrders', initial: false })],
     ['an order: its number only', handlers.orderDetailsHandle, { query: { orderNumber: '100042', extra: 'x' } }, false, navigate('myAccount', { screen: 'orderDetails', params: { orderNumber: '100042' }, initial: false })],
     ['about', handlers.aboutHandle, {}, false, navigate('myAccount', { screen: 'about', initial: false })],
@@ -114,7 +116,7 @@ describe('route handlers', () => {
 
   it.each([
     ['on the bag it only sets its parameters, reloading', 'shoppingCart', { type: 'SET_PARAMS', params: { sharedCartData: 'abc', shouldReloadData: true } }],
-    ['elsewhere it opens the bag with the shared data', 'mainHome', navigate('shoppingCartNavigator', { screen: 'shoppingCart', params: { sharedCartData: 'abc' } })],
+    ['elsewhere it opens the bag with the shared data', 'mainHome', openBag({ sharedCartData: 'abc' })],
   ])('a shared bag %s', async (_case, currentRouteKey, action) => {
     vi.spyOn(navigationService, 'getCurrentRouteData').mockReturnValue({ id: 'x', currentRouteKey, routeHistory: [] });
     expect(await run(handlers.shareCartHandle, { query: { data: 'abc' } })).toEqual([action]);

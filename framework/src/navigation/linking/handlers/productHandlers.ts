@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { CATEGORY_ID_DELIMITER } from '../../../config/constants/shared/catalogConstants';
 import type { DeeplinkHandler, DeeplinkLookupResult, LinkMetadata } from '../../../services/linking/types';
 import { navigationService } from '../../navigationService';
+import { prepareOpenBagAction } from '../../prepareOpenBagAction';
 import { Screens } from '../../Screens';
 import { incorrectUrlParams, isLinkIdentifier, pickLinkParams, textOf } from './linkParams';
 
@@ -135,6 +136,6 @@ export const shareCartHandle: DeeplinkHandler = ({ dispatchNavigationAction, que
   dispatchNavigationAction(
     navigationService.getCurrentRouteData().currentRouteKey === Screens.shoppingCart
       ? CommonActions.setParams({ sharedCartData, shouldReloadData: true })
-      : CommonActions.navigate(Screens.shoppingCartNavigator, { screen: Screens.shoppingCart, params: { sharedCartData } }),
+      : prepareOpenBagAction({ sharedCartData }),
   );
 };

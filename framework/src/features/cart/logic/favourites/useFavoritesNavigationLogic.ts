@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { AnalyticsFixedCategoryNames } from '../../../../config/constants/analytics';
+import { prepareOpenBagAction } from '../../../../navigation/prepareOpenBagAction';
 import { Screens } from '../../../../navigation/Screens';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import type { SizeItem } from '../../../product/types/size';
@@ -33,7 +34,7 @@ export const useFavoritesNavigationLogic = ({ isCategorySizeGuide = false, sizeO
     },
     [isCategorySizeGuide, showCategorySizeGuide, navigation],
   );
-  const onViewBag = useCallback(() => navigation.navigate(Screens.shoppingCartNavigator, { screen: Screens.shoppingCart, params: {} }), [navigation]);
+  const onViewBag = useCallback(() => navigation.dispatch(prepareOpenBagAction()), [navigation]);
   const onProductPress = useCallback(
     (card: FavoriteProductDetailsData) => {
       sendSelectItemEvent?.(card);

@@ -8,6 +8,7 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { selectRequestLoading, useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { prepareOpenBagAction } from '../../../../navigation/prepareOpenBagAction';
 import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -68,7 +69,7 @@ export const useBenefitDetails = () => {
     },
     [dispatch, store],
   );
-  const viewBag = useCallback(() => navigation.navigate(Screens.shoppingCartNavigator, { screen: Screens.shoppingCart, params: {} }), [navigation]);
+  const viewBag = useCallback(() => navigation.dispatch(prepareOpenBagAction()), [navigation]);
   const { show } = snackbarProps;
   const { show: showError } = errorSnackbarProps;
   useOnRequestSuccess(applyBenefitsRequest, () => {

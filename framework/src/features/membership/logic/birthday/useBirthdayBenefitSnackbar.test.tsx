@@ -51,7 +51,7 @@ const draw = async (language: Language) => {
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="myAccountHome" component={Host} />
         <Stack.Screen name="other" component={Opened} />
-        <Stack.Screen name="shoppingCartNavigator" component={Opened} />
+        <Stack.Screen name="bottomTab" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
@@ -71,7 +71,7 @@ describe.each<Language>(['en', 'ar'])('the birthday benefit snackbar in %s', (la
     expect(bar()).toContain('Birthday treat');
     await step(() => fireEvent.click(screen.getByText(t.viewBag)));
     expect(events()).toEqual(['e_zo_homepage_viewbag']);
-    expect(JSON.parse(screen.getByTestId('opened').textContent ?? '')).toEqual({ screen: 'shoppingCart', params: {} });
+    expect(JSON.parse(screen.getByTestId('opened').textContent ?? '')).toEqual({ screen: 'shoppingCartNavigator', params: { screen: 'shoppingCart', pop: true } });
   });
 
   it('a success while the host is not focused says nothing; a failure is said focused or not', async () => {

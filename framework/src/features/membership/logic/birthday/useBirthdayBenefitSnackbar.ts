@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { Screens } from '../../../../navigation/Screens';
+import { prepareOpenBagAction } from '../../../../navigation/prepareOpenBagAction';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { applyBenefitsRequest } from '../../../cart/cartActions';
@@ -30,7 +30,7 @@ export const useBirthdayBenefitSnackbar = () => {
       actionName: t<string>('benefitDetails.viewBag'),
       onActionPress: () => {
         sendBirthdayVoucherViewBagEvent();
-        navigation.navigate(Screens.shoppingCartNavigator, { screen: Screens.shoppingCart, params: {} });
+        navigation.dispatch(prepareOpenBagAction());
       },
     });
   });

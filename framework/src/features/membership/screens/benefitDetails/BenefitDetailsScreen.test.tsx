@@ -61,7 +61,8 @@ const openDetails = async (language: Language, params: BenefitDetailsParams, ans
         <Stack.Screen name="benefitDetails" component={BenefitDetailsScreen} initialParams={params} />
         <Stack.Screen name="benefitQRCodes" component={Opened} />
         <Stack.Screen name="myBenefitsInfo" component={Opened} />
-        <Stack.Screen name="shoppingCartNavigator" component={Opened} />
+        {/* The screen stands over the tab bar, beside it in the root: the bag's tab is no route of this stack. */}
+        <Stack.Screen name="bottomTab" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
@@ -115,7 +116,7 @@ describe.each<Language>(['en', 'ar'])('benefit details in %s', (language) => {
     await step(() => bed.store.dispatch(applyBenefitsSuccess()));
     expect(screen.getByTestId('benefitDetails_snackbar').textContent).toContain(t.benefitDetails.benefitAdded);
     await step(() => fireEvent.click(screen.getByText(t.benefitDetails.viewBag)));
-    expect(bed.opened()).toEqual({ name: 'shoppingCartNavigator', params: { screen: 'shoppingCart', params: {} } });
+    expect(bed.opened()).toEqual({ name: 'bottomTab', params: { screen: 'shoppingCartNavigator', params: { screen: 'shoppingCart', pop: true } } });
   });
 
   it('a refused apply is said in the error snackbar, and the button takes a new press', async () => {

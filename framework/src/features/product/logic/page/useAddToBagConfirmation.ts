@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLocale } from '../../../../core/container/serviceHooks';
-import { Screens } from '../../../../navigation/Screens';
+import { prepareOpenBagAction } from '../../../../navigation/prepareOpenBagAction';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 
 /**
@@ -20,7 +20,7 @@ export const useAddToBagConfirmation = (testID: string, beforeLeaving?: () => vo
       actionName: t('products.viewBag'),
       onActionPress: () => {
         beforeLeaving?.();
-        navigation.navigate(Screens.shoppingCartNavigator as never);
+        navigation.dispatch(prepareOpenBagAction());
       },
       testID,
     }),
