@@ -28,6 +28,8 @@ const [first] = plain;
 // Told apart by their names in both languages.
 const second = pick(plain.find((product) => productName(product, 'en') !== productName(first, 'en') && productName(product, 'ar') !== productName(first, 'ar')), 'second product');
 const line = (product: Product) => ({ productCode: product.productCode, variantCode: pick(sizeOf(product), 'size in stock').code, quantity: 1 });
+// Not the shop's first simple product: that one is the bag's free gift.
+const lipstick = pick(products.filter((product) => product.kind.productType === 'simple' && product.stock?.status === 'in-stock')[1], 'simple product in stock');
 
 // The amount a price text shows, in Western or Arabic-Indic digits.
 const amountIn = (text: string | null) => {
@@ -280,6 +282,44 @@ describe('from the bag to the checkout summary', () => {
       await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
       await page.context().close();
     }, 120_000);
+
+    /** A simple product ordered: the confirmation, over the tab bar, recommends others of its kind, each with its add button. */
+    const confirmSimpleOrder = async () => {
+      const { page } = await openSignedInCheckout({ backendUrl: session.backendUrl, browser: session.browser, language, market, password: PASSWORD, lines: [{ productCode: lipstick.productCode, quantity: 1 }], checkout: seeded });
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+      const add = page.locator('[data-testid^="orderConfirmationTemplate_recommendations"][data-testid$="_addToBag"]:visible').first();
+      await add.scrollIntoViewIfNeeded(slow);
+      return { page, add };
+    };
+
+    it('the confirmation stands over the tab bar: a recommended product added there offers the bag, which opens with the new line', async () => {
+      const { page, add } = await confirmSimpleOrder();
+      await add.click();
+      const snackbar = visible(page, 'orderConfirmationTemplate_cartSnackbar');
+      await expect.poll(async () => (await snackbar.textContent()) ?? '', slow).toContain(t.products.notificationText);
+      await snackbar.getByText(t.products.viewBag, { exact: true }).click();
+      await visible(page, 'filledShoppingCart_productCardCart-0_name').waitFor(slow);
+      expect(await page.getByTestId(BAG_TAB).getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `${artefactsDir}/orderConfirmation-viewBag-${language}-${market}.png` });
+      await page.context().close();
+    }, 150_000);
+
+    it('a recommended product\'s page opened from the confirmation stands over the tab bar too: its confirmation\'s view bag opens the bag', async () => {
+      const { page } = await confirmSimpleOrder();
+      await page.locator('[data-testid^="orderConfirmationTemplate_recommendations"][data-testid$="_name"]:visible').first().click();
+      const addToBag = visible(page, 'productDetail_addToBag');
+      await expect.poll(async () => addToBag.isEnabled(), slow).toBe(true);
+      await addToBag.click();
+      const snackbar = visible(page, 'productDetail_snackbar');
+      await expect.poll(async () => (await snackbar.textContent()) ?? '', slow).toContain(t.products.notificationText);
+      await snackbar.getByText(t.products.viewBag, { exact: true }).click();
+      await visible(page, 'filledShoppingCart_productCardCart-0_name').waitFor(slow);
+      await expect.poll(() => visible(page, 'productDetailScreen').count(), slow).toBe(0);
+      await page.context().close();
+    }, 150_000);
   });
 
   it('with one-tap checkout on (ae) and no contact, the shopper lands on the contact step over the summary; back returns to it', async () => {
