@@ -100,6 +100,10 @@ describe('the saved-address choice in the browser', () => {
       expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('true');
       await expect.poll(async () => radio('Beach Road 3').getAttribute('aria-disabled'), slow).toBe('true');
       expect(await visible(page, 'unavailableAddressesNotice').textContent()).toBe(texts[language].homeDelivery.someDeliveryAddressUnavailableExcludingDefault);
+      // The notice keeps the list's side margins, on both sides: as wide as the list, it ran past the end edge by its start margin.
+      const [list, notice] = await Promise.all([visible(page, 'deliveryAddressesListTemplate').boundingBox(), visible(page, 'unavailableAddressesNotice').boundingBox()]);
+      if (!list || !notice) throw new Error('the list or its notice is not drawn');
+      expect([Math.round(notice.x - list.x), Math.round(list.x + list.width - notice.x - notice.width)]).toEqual([20, 20]);
 
       await radio('Al Marsa Street 7').click();
       await visible(page, 'switch').click();
