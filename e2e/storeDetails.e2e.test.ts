@@ -40,6 +40,14 @@ describe('store details from click-and-collect', () => {
       const box = element.getBoundingClientRect();
       return Math.round(getComputedStyle(element).direction === 'rtl' ? box.right - line.right : line.left - box.left);
     });
+  /** How far the map's grid lines fall short of its panel's left and right sides: 0 where they reach them. */
+  const gridShortfall = (page: Page, testId: string) =>
+    visible(page, testId).evaluate((panel) => {
+      const box = panel.getBoundingClientRect();
+      const lines = [...panel.querySelectorAll('div')].map((line) => line.getBoundingClientRect()).filter(({ height, width }) => height === 1 && width > box.width);
+      if (!lines.length) throw new Error('the map draws no grid');
+      return [Math.max(...lines.map(({ left }) => Math.round(Math.max(0, left - box.left)))), Math.max(...lines.map(({ right }) => Math.round(Math.max(0, box.right - right))))];
+    });
   const pinSize = async (page: Page, code: string) => (await visible(page, `storeDetails_marker_${code}_icon`).boundingBox())?.height;
   /** The analytics events this page's own client sent: the collector is shared with other files. */
   const eventNames = async (page: Page) =>
@@ -73,6 +81,8 @@ describe('store details from click-and-collect', () => {
       await expect.poll(async () => page.locator('[data-testid^="storeDetails_marker_"][role="button"]:visible').count(), slow).toBe(rowCount);
       expect(await pinSize(page, store.code)).toBe(48);
       expect(await visible(page, 'storeDetails_map_coordinates').textContent()).toBe(store.coordinates);
+      // The grid is the map's own picture, not mirrored in Arabic: its lines cross the whole panel.
+      expect(await gridShortfall(page, 'storeDetails_map')).toEqual([0, 0]);
       await expectAccessible(page);
       await page.screenshot({ path: `${artefactsDir}/storeDetails-store-${language}-${market}.png` });
 

@@ -97,7 +97,8 @@ MapView.displayName = 'MapView';
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
   line: { position: 'absolute' },
-  horizontal: { start: 0, end: 0, height: 1, width: GRID * 40 },
+  // Placed from the left like the vertical lines: the grid is the map's picture, which no language mirrors.
+  horizontal: { left: 0, height: 1, width: GRID * 40 },
   vertical: { top: 0, bottom: 0, width: 1, height: GRID * 40 },
   // The position reads at the foot of the panel, clear of what screens lay over its top and corners (a search field, a location button).
   coordinates: { position: 'absolute', start: 0, end: 0, bottom: 4, textAlign: 'center', fontSize: 11, opacity: 0.6 },
