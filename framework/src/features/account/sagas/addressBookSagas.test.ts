@@ -8,6 +8,7 @@ import {
   fetchDeliveryAddressesSuccess,
   removeDeliveryAddressRequest,
   removeDeliveryAddressSuccess,
+  setDefaultDeliveryAddressRequest,
   setDefaultDeliveryAddressSuccess,
 } from '../addressBookActions';
 import { selectUserDefaultDeliveryAddress, selectUserPreparedDeliveryAddresses } from '../addressBookSelectors';
@@ -97,10 +98,13 @@ describe('editing and fetching', () => {
     expect(bed.state().userData.deliveryAddresses?.map(({ id }) => id)).toEqual(stored);
   });
 
-  it.each<[write: string, network: Stubs, request: UnknownAction, book: number[]]>([
-    ['an address added', { addDeliveryAddress: async () => [saved(1), saved(2), saved(3)] }, addDeliveryAddressRequest({ addressData: newAddress }), [3, 2, 1]],
-    ['an address removed', { removeDeliveryAddress: async () => undefined }, removeDeliveryAddressRequest(2), [1]],
-  ])('a list answered after %s keeps the written book', async (_write, network, request, book) => {
+  // The list was asked before the write; an answer of three also brings an address added elsewhere.
+  it.each<[write: string, network: Stubs, request: UnknownAction, answer: number[], book: number[]]>([
+    ['an address added', { addDeliveryAddress: async () => [saved(1), saved(2), saved(3)] }, addDeliveryAddressRequest({ addressData: newAddress }), [1, 2], [3, 2, 1]],
+    ['an address removed', { removeDeliveryAddress: async () => undefined }, removeDeliveryAddressRequest(2), [1, 2], [1]],
+    ['an address removed, with one added elsewhere', { removeDeliveryAddress: async () => undefined }, removeDeliveryAddressRequest(2), [1, 2, 3], [3, 1]],
+    ['a default set, with one added elsewhere', { setDefaultDeliveryAddress: async () => undefined }, setDefaultDeliveryAddressRequest(1), [1, 2, 3], [1, 3, 2]],
+  ])('a list answered after %s keeps the write', async (_write, network, request, answered, book) => {
     let answer: (list: SavedAddress[]) => void = () => undefined;
     const getDeliveryAddresses = () => new Promise<SavedAddress[]>((resolve) => (answer = resolve));
     const bed = await createSessionBed({ network: { getDeliveryAddresses, getFormAddressesData: async () => [{ code: 'governate' }], ...network }, saga: deliveryAddressesRootSaga });
@@ -108,8 +112,8 @@ describe('editing and fetching', () => {
     bed.store.dispatch(fetchDeliveryAddressesSuccess([saved(1), saved(2)]));
     bed.store.dispatch(fetchDeliveryAddressesRequest());
     bed.store.dispatch(request);
-    await vi.waitFor(() => expect(bed.log.some((entry) => /^(ADD|REMOVE)_DELIVERY_ADDRESS_SUCCESS$/.test(entry))).toBe(true));
-    answer([saved(1), saved(2)]);
+    await vi.waitFor(() => expect(bed.log.some((entry) => /^(ADD|REMOVE|SET_DEFAULT)_DELIVERY_ADDRESS_SUCCESS$/.test(entry))).toBe(true));
+    answer(answered.map((id) => saved(id)));
     await vi.waitFor(() => expect(bed.log).toContain('FETCH_DELIVERY_ADDRESSES_SUCCESS'));
     expect(selectUserPreparedDeliveryAddresses(bed.store.getState() as never).map(({ id }) => id)).toEqual(book);
   });

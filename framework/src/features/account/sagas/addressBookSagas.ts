@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
@@ -23,6 +24,7 @@ import {
 import type { AddressAttribute, SavedAddress } from '../addressTypes';
 import { hasSameMainProperties, isSameSavedAddress } from '../builders/addressMatch';
 import { selectIsUserAuthorized, selectUserDeliveryAddresses, selectUserDetails } from '../selectors';
+import { userDataInitialState, userDataReducer } from '../userDataReducer';
 import type { UserDetails } from '../userDetails';
 
 // A phone this short holds no more than "+" and a calling code.
@@ -85,26 +87,36 @@ export function* editDeliveryAddressSaga({ payload }: PayloadAction<AddressInput
 const BOOK_WRITES = [addDeliveryAddressSuccess.type, editDeliveryAddressSuccess.type, removeDeliveryAddressSuccess.type, setDefaultDeliveryAddressSuccess.type];
 
 /**
- * The list, with the address form's definition unless told not to; both must arrive. A write that
- * lands while the list is on its way may be newer than the answer, so the written book is kept.
+ * The list `fetchList` answers, with the writes that landed while it was on its way applied over it
+ * as the store applies them: the answer may predate them. An added or edited address answers the
+ * whole book; a removal or a new default keeps what else the answer brought.
  */
-export function* fetchDeliveryAddressesSaga({ payload }: PayloadAction<{ shouldLoadFormAddresses?: boolean } | undefined>): Generator {
-  let written = false;
+function* withWritesMeanwhile(fetchList: () => Generator<unknown, SavedAddress[]>): Generator<unknown, SavedAddress[]> {
+  const landed: UnknownAction[] = [];
   const writes = (yield fork(function* watchWrites() {
-    yield take(BOOK_WRITES);
-    written = true;
+    for (;;) landed.push((yield take(BOOK_WRITES)) as UnknownAction);
   })) as Task;
+  try {
+    const fetched = (yield call(fetchList)) as SavedAddress[];
+    return landed.reduce(userDataReducer, { ...userDataInitialState, deliveryAddresses: fetched }).deliveryAddresses ?? fetched;
+  } finally {
+    yield cancel(writes);
+  }
+}
+
+/** The list, with the address form's definition unless told not to; both must arrive. */
+export function* fetchDeliveryAddressesSaga({ payload }: PayloadAction<{ shouldLoadFormAddresses?: boolean } | undefined>): Generator {
   try {
     const network = injectNetworkService();
     const fetchFormAddressesIfNeeded = injectSaga('fetchFormAddressesIfNeeded');
     const withForm = payload?.shouldLoadFormAddresses !== false;
-    const [fetched] = (yield all([call([network, network.getDeliveryAddresses]), withForm ? call(fetchFormAddressesIfNeeded) : call(() => null)])) as [SavedAddress[]];
-    const list = written ? ((yield select(selectUserDeliveryAddresses)) as SavedAddress[]) : fetched;
+    const list = (yield call(withWritesMeanwhile, function* fetchWithForm() {
+      const [fetched] = (yield all([call([network, network.getDeliveryAddresses]), withForm ? call(fetchFormAddressesIfNeeded) : call(() => null)])) as [SavedAddress[]];
+      return fetched;
+    })) as SavedAddress[];
     yield put(fetchDeliveryAddressesSuccess(list));
   } catch (error) {
     yield put(fetchDeliveryAddressesFailure(error));
-  } finally {
-    yield cancel(writes);
   }
 }
 
