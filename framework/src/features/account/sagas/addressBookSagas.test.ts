@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
+import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { setAuthorization } from '../actions';
 import {
   addDeliveryAddressRequest,
+  addDeliveryAddressSuccess,
   editDeliveryAddressRequest,
   fetchDeliveryAddressesRequest,
   fetchDeliveryAddressesSuccess,
@@ -116,6 +118,25 @@ describe('editing and fetching', () => {
     answer(answered.map((id) => saved(id)));
     await vi.waitFor(() => expect(bed.log).toContain('FETCH_DELIVERY_ADDRESSES_SUCCESS'));
     expect(selectUserPreparedDeliveryAddresses(bed.store.getState() as never).map(({ id }) => id)).toEqual(book);
+  });
+
+  it.each<[write: string, action: UnknownAction, book: number[]]>([
+    ['an address added', addDeliveryAddressSuccess([saved(1), saved(2), saved(3)]), [1, 2, 3]],
+    ['an address removed', removeDeliveryAddressSuccess(2), [1]],
+  ])('the book asked for when none is stored, answered after %s, keeps the write', async (_write, action, book) => {
+    let answer: (list: SavedAddress[]) => void = () => undefined;
+    let returned: SavedAddress[] | undefined;
+    const bed = await createSessionBed({
+      network: { getDeliveryAddresses: () => new Promise<SavedAddress[]>((resolve) => (answer = resolve)) },
+      saga: function* asksForTheBook() {
+        returned = (yield call(getDeliveryAddressesSaga)) as SavedAddress[];
+      },
+    });
+    await vi.waitFor(() => expect(bed.log).toContain('call getDeliveryAddresses'));
+    bed.store.dispatch(action);
+    answer([saved(1), saved(2)]);
+    await vi.waitFor(() => expect(returned?.map(({ id }) => id)).toEqual(book));
+    expect(bed.state().userData.deliveryAddresses?.map(({ id }) => id)).toEqual(book);
   });
 
   it('a stored empty list is returned without a request', async () => {

@@ -145,7 +145,9 @@ export function* getDeliveryAddressesSaga(): Generator<unknown, SavedAddress[]> 
   const stored = (yield select(selectUserDeliveryAddresses)) as SavedAddress[] | undefined;
   if (stored) return stored;
   const network = injectNetworkService();
-  const list = (yield call([network, network.getDeliveryAddresses])) as SavedAddress[];
+  const list = (yield call(withWritesMeanwhile, function* fetchList() {
+    return (yield call([network, network.getDeliveryAddresses])) as SavedAddress[];
+  })) as SavedAddress[];
   yield put(fetchDeliveryAddressesSuccess(list));
   return list;
 }
