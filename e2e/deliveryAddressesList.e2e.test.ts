@@ -9,6 +9,11 @@ import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 const texts = { en, ar } as const;
+// What the map form's pickers are searched for, and the option each search leaves, in the form's language.
+const searches = {
+  en: { emirate: { query: 'Dub', label: 'Dubai' }, area: { query: 'Mar', label: 'Dubai Marina' } },
+  ar: { emirate: { query: 'دبي', label: 'دبي' }, area: { query: 'مار', label: 'دبي مارينا' } },
+};
 const slow = { timeout: 30_000 };
 const PASSWORD = 'Zo-addresses-1';
 
@@ -64,36 +69,40 @@ describe('the saved-address choice in the browser', () => {
     await expect.poll(async () => visible(page, `addressForm_${field}_value`).textContent(), slow).toBe(label);
   };
 
-  it('an address added from the list through the map joins the book and comes back chosen', async () => {
-    const { page, deviceId, rows, radio } = await openList('en');
-    // Managing the book from here opens it with a cross, which comes back to the list.
-    await visible(page, 'manageAddressBookLink').click();
-    await visible(page, 'addressBook_address3').waitFor(slow);
-    await page.getByRole('button', { name: en.headerButton.close, exact: true }).click();
-    await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
-    await visible(page, 'listItem').click();
-    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
-    await pick(page, 'governate', 'Dub', 'Dubai');
-    await pick(page, 'area', 'Mar', 'Dubai Marina');
-    await visible(page, 'addressForm_street').locator('input').fill('Palm Walk 8');
-    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 9');
-    // The save waits on the form being valid; the list stays drawn under the map, so the book's new entry is the state to wait on.
-    const save = visible(page, 'mapDeliveryBottomButton');
-    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
-    await save.click();
-    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address').length, slow).toBe(1);
-    await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
-    await expect.poll(async () => rows.count(), slow).toBe(4);
-    await expect.poll(async () => radio('Palm Walk 8').getAttribute('aria-checked'), slow).toBe('true');
-    expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('false');
-    const added = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address');
-    expect(added).toHaveLength(1);
-    expect(JSON.stringify(added[0].body)).toContain('Tower 9');
-    await page.screenshot({ path: `${artefactsDir}/deliveryAddressesList-added-en.png` });
-    await page.context().close();
-  }, 180_000);
-
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('an address added from the list through the map joins the book and comes back chosen', async () => {
+      const { page, deviceId, rows, radio } = await openList(language);
+      // Managing the book from here opens it with a cross, which comes back to the list.
+      await visible(page, 'manageAddressBookLink').click();
+      await visible(page, 'addressBook_address3').waitFor(slow);
+      await page.getByRole('button', { name: texts[language].headerButton.close, exact: true }).click();
+      await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
+      await visible(page, 'listItem').click();
+      await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+      // The empty form's hints are read, so the palette's own pairings are held to the contrast rule too.
+      await expect.poll(async () => visible(page, 'addressForm_governate_value').textContent(), slow).toBe(texts[language].mapView.selectEmirate);
+      await expectAccessible(page, { paletteContrast: 'fail' });
+      const { emirate, area } = searches[language];
+      await pick(page, 'governate', emirate.query, emirate.label);
+      await pick(page, 'area', area.query, area.label);
+      await visible(page, 'addressForm_street').locator('input').fill('Palm Walk 8');
+      await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 9');
+      // The save waits on the form being valid; the list stays drawn under the map, so the book's new entry is the state to wait on.
+      const save = visible(page, 'mapDeliveryBottomButton');
+      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await save.click();
+      await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address').length, slow).toBe(1);
+      await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
+      await expect.poll(async () => rows.count(), slow).toBe(4);
+      await expect.poll(async () => radio('Palm Walk 8').getAttribute('aria-checked'), slow).toBe('true');
+      expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('false');
+      const added = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address');
+      expect(added).toHaveLength(1);
+      expect(JSON.stringify(added[0].body)).toContain('Tower 9');
+      await page.screenshot({ path: `${artefactsDir}/deliveryAddressesList-added-${language}.png` });
+      await page.context().close();
+    }, 180_000);
+
     it('a customer with three saved addresses picks another, makes it the default and the summary delivers there', async () => {
       const { page, deviceId, radio } = await openList(language);
       // The checkout's address is the choice; the one in Jumeirah cannot be taken once the form's areas are in, which may follow the rows.
