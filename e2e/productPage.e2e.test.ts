@@ -113,6 +113,18 @@ describe('the product page', () => {
       await page.context().close();
     }, 120_000);
 
+    it('the Kivo points line starts its logo at the inset of the find-in-store row above it', async () => {
+      const { page } = await openProduct(language, 'ae');
+      const logo = await settledBoxOf(page, byTestID('KivoInformation_icon'));
+      const [line, row, label] = [await boxOf(page, byTestID('KivoInformation')), await boxOf(page, byTestID('row_storeStockAvailability')), await boxOf(page, byTestID('storeStockAvailability_leftLabel'))];
+      // The start side: the left in English, the right in Arabic.
+      const startInset = (box: { x: number; width: number }, within: { x: number; width: number }) =>
+        Math.round(language === 'en' ? box.x - within.x : within.x + within.width - box.x - box.width);
+      expect(startInset(logo, line)).toBe(startInset(label, row));
+      expect(startInset(label, row)).toBe(16);
+      await page.context().close();
+    }, 120_000);
+
     it('shows not-found for a product the backend does not know', async () => {
       const { page } = await openProduct(language, 'ae', (deviceId) =>
         backend('/__test/failures', {

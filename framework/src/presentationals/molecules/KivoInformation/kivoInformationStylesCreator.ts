@@ -7,9 +7,11 @@ const LINK_TOP_MARGIN = 4;
 
 export const kivoInformationStylesCreator = ((theme) => {
   const { text } = theme.getColors();
+  const spacing = theme.getSpacing();
   const { bodyRS, bodyBS } = theme.getFontPresets();
   return StyleSheet.create({
-    container: { alignItems: 'flex-start' },
+    // The page's rows around the line hold their content at this inset.
+    container: { alignItems: 'flex-start', paddingHorizontal: spacing.x4 },
     content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
     text: { ...bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START },
     boldText: { ...bodyBS, color: text.primary },
